@@ -1,0 +1,133 @@
+import { REPEAT_FOREVER, type TimerCallback } from '../time/Scheduler';
+import { lifecycle } from './Lifecycle';
+import type { Node } from './Node';
+
+export type ComponentClass<T extends Component = Component> = abstract new (...args: any[]) => T;
+
+let nextComponentId = 1;
+
+/**
+ * Base of every behaviour attached to a node. Lifecycle, in order: `onLoad` once on first activation, `onEnable`,
+ * `start` before the first `update`, then `update(dt)` and `lateUpdate(dt)` each frame, `onDisable`, `onDestroy`.
+ * A component made with `new` and never attached (a manager's helper) works as a plain object with timers.
+ */
+export class Component {
+  /** The node this component lives on; null until attached. */
+  node!: Node;
+  readonly uuid = `c${nextComponentId++}`;
+
+  _enabled = true;
+  _loaded = false;
+  _started = false;
+  _destroying = false;
+  _destroyed = false;
+
+  onLoad?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onEnable?(): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+
+  get name(): string {
+    return this.node ? this.node.name : this.constructor.name;
+  }
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+
+  set enabled(v: boolean) {
+    if (this._enabled === v) return;
+    this._enabled = v;
+    if (this.node?.activeInHierarchy && this._loaded) {
+      if (v) this._callEnable();
+      else this._callDisable();
+    }
+  }
+
+  /** Enabled and on a node that is active in the hierarchy. */
+  get enabledInHierarchy(): boolean {
+    return this._enabled && !!this.node && this.node.activeInHierarchy && !this._destroyed;
+  }
+
+  get isValid(): boolean {
+    return !this._destroying && !this._destroyed;
+  }
+
+  getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
+    return this.node ? this.node.getComponent(type) : null;
+  }
+
+  getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
+    return this.node ? this.node.getComponents(type) : [];
+  }
+
+  getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
+    return this.node ? this.node.getComponentInChildren(type) : null;
+  }
+
+  getComponentsInChildren<T extends Component>(type: ComponentClass<T> | string): T[] {
+    return this.node ? this.node.getComponentsInChildren(type) : [];
+  }
+
+  // ---- timers (engine time: scaled by the time scale, paused while the component is disabled)
+
+  scheduleOnce(cb: TimerCallback, delay = 0): void {
+    lifecycle.scheduler.scheduleOnce(cb, this, delay);
+  }
+
+  schedule(cb: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    lifecycle.scheduler.schedule(cb, this, interval, repeat, delay);
+  }
+
+  unschedule(cb: TimerCallback): void {
+    lifecycle.scheduler.unschedule(cb, this);
+  }
+
+  unscheduleAllCallbacks(): void {
+    lifecycle.scheduler.unscheduleAllForTarget(this);
+  }
+
+  /** Marks the component for removal at the end of the frame. */
+  destroy(): boolean {
+    if (this._destroying || this._destroyed) return false;
+    this._destroying = true;
+    lifecycle.deferDestroy(this);
+    return true;
+  }
+
+  // ---- engine internals
+
+  _callLoad(): void {
+    if (this._loaded) return;
+    this._loaded = true;
+    this.onLoad?.();
+  }
+
+  _callEnable(): void {
+    lifecycle.scheduler.resumeTarget(this);
+    lifecycle.componentEnabled(this);
+    this.onEnable?.();
+  }
+
+  _callDisable(): void {
+    lifecycle.scheduler.pauseTarget(this);
+    lifecycle.componentDisabled(this);
+    this.onDisable?.();
+  }
+
+  _destroyImmediate(): void {
+    if (this._destroyed) return;
+    this._destroying = true;
+    if (this.node?.activeInHierarchy && this._enabled && this._loaded) this._callDisable();
+    const wasLoaded = this._loaded;
+    this._destroyed = true;
+    lifecycle.componentDestroyed(this);
+    lifecycle.scheduler.unscheduleAllForTarget(this);
+    lifecycle.scheduler.resumeTarget(this);
+    if (wasLoaded) this.onDestroy?.();
+    this.node?._removeComponent(this);
+  }
+}

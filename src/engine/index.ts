@@ -1,0 +1,20 @@
+// The engine layer: a small 2D scene-graph engine that runs headless; the browser backend draws it.
+export { Canvas } from './core/Canvas';
+export { getClassByName, getClassName, registerClass } from './core/ClassRegistry';
+export { Component, type ComponentClass } from './core/Component';
+export { Director, DirectorEvent, director, type FrameSystem } from './core/Director';
+export { EngineEvent } from './core/EngineEvent';
+export { EventTarget, type Listener } from './core/EventTarget';
+export { isValid } from './core/isValid';
+export { lifecycle } from './core/Lifecycle';
+export { DirtyFlag, Node, NodeEventType, nodeHooks } from './core/Node';
+export { Scene } from './core/Scene';
+export { ResolutionPolicy, View, view } from './core/View';
+export { Color, color } from './math/Color';
+export { Mat2D } from './math/Mat2D';
+export { Rect, rect } from './math/Rect';
+export { Size, size } from './math/Size';
+export { Vec2, v2 } from './math/Vec2';
+export { type Clock, clock, getClock, ManualClock, SystemClock, setClock, type TimerHandle } from './time/Clock';
+export { RandomSource, random, rng } from './time/Random';
+export { REPEAT_FOREVER, Scheduler, type TimerCallback, type UpdateTarget } from './time/Scheduler';
