@@ -1,8 +1,13 @@
+import type { AssetType } from './AssetType';
+
 /**
  * Base of every loaded asset. Assets are reference-counted: `addRef` by each holder, `decRef` when done; at zero
  * the asset manager releases it.
  */
 export class Asset {
+  /** The kind each subclass serves; listed with the loaded assets. */
+  static readonly assetType: AssetType | null = null;
+
   /** "bundle:path", unique per loaded asset. */
   key = '';
   bundle = '';
@@ -18,6 +23,11 @@ export class Asset {
     return !this.released;
   }
 
+  /** The asset type of this asset's class, or null for a bare Asset. */
+  get assetType(): AssetType | null {
+    return (this.constructor as typeof Asset).assetType;
+  }
+
   addRef(): this {
     this.refCount++;
     return this;
@@ -29,3 +39,6 @@ export class Asset {
     return this;
   }
 }
+
+/** A concrete asset class, as load calls take it (`bundle.load(path, SpriteFrame)`). */
+export type AssetClass<T extends Asset = Asset> = (new () => T) & { readonly assetType: AssetType | null };
