@@ -1,4 +1,9 @@
 // The engine layer: a small 2D scene-graph engine that runs headless; the browser backend draws it.
+
+export * from './assets';
+export * from './audio';
+export * from './camera';
+export * from './collision';
 export { Canvas } from './core/Canvas';
 export { getClassByName, getClassName, registerClass } from './core/ClassRegistry';
 export { Component, type ComponentClass } from './core/Component';
@@ -10,11 +15,17 @@ export { lifecycle } from './core/Lifecycle';
 export { DirtyFlag, Node, NodeEventType, nodeHooks } from './core/Node';
 export { Scene } from './core/Scene';
 export { ResolutionPolicy, View, view } from './core/View';
+export * from './input';
 export { Color, color } from './math/Color';
 export { Mat2D } from './math/Mat2D';
 export { Rect, rect } from './math/Rect';
 export { Size, size } from './math/Size';
 export { Vec2, v2 } from './math/Vec2';
+export * from './platform';
+export * from './pool';
+export * from './prefab';
+export { type KeyValueStore, localStore, MemoryStore, setStorageBackend } from './storage/LocalStorage';
 export { type Clock, clock, getClock, ManualClock, SystemClock, setClock, type TimerHandle } from './time/Clock';
 export { RandomSource, random, rng } from './time/Random';
 export { REPEAT_FOREVER, Scheduler, type TimerCallback, type UpdateTarget } from './time/Scheduler';
+export * from './tween';

@@ -635,7 +635,8 @@ export class Node extends EventTarget {
     this._localDirty = true;
     this._invalidateWorld();
     this._dirty |= DirtyFlag.Transform;
-    if (positionOnly) this.emit(NodeEventType.POSITION_CHANGED);
+    if (positionOnly && this.hasEventListener(NodeEventType.POSITION_CHANGED))
+      this.emit(NodeEventType.POSITION_CHANGED);
   }
 
   _invalidateWorld(): void {

@@ -1,0 +1,5 @@
+export { type EventCallback, EventManager, EventMgr } from './EventManager';
+export { EVENT_TYPE } from './EventType';
+export { LogManager, LogMgr } from './LogManager';
+export { ScheduleManage, ScheduleMgr } from './ScheduleManage';
+export { SingletonMgr } from './SingletonMgr';

@@ -1,0 +1,135 @@
+import { clock } from '../engine/time/Clock';
+import { VideoOutcome, videoOutcomeFromPage } from './VideoOutcome';
+import { HeadlessVideoPresenter, type VideoPresenter } from './VideoPresenter';
+
+/** 1: a rewarded video asked through the video facade; 0: the result screen's own requests. */
+export type VideoKind = number;
+
+/** Exactly one of these is called, once, for each request. */
+export interface VideoHandlers {
+  success?: () => void;
+  cancel?: () => void;
+  fail?: () => void;
+}
+
+type VideoResult = keyof VideoHandlers;
+
+export const DEFAULT_VIDEO_SECONDS = 3;
+
+/**
+ * Our stand-in for the outside ad and cross-promotion shell. Videos are simulated: the presenter plays a short
+ * countdown that ends in success, or in cancel when closed early; a setting makes every video fail or never answer.
+ * Boxes close at once. Answers always come on a later tick, never inside the caller's own call.
+ */
+export class CrossInterfaceShell {
+  OPEN_NATIVE = false;
+  OPEN_GAME_PAUSE = false;
+
+  private presenter: VideoPresenter = new HeadlessVideoPresenter();
+  private outcomeOverride: VideoOutcome | null = null;
+  private videoSeconds = DEFAULT_VIDEO_SECONDS;
+  /** One simulated video at a time; a request while one plays fails. */
+  private playing = false;
+  private inited = false;
+
+  init(): void {
+    this.inited = true;
+    this.log('init', { OPEN_NATIVE: this.OPEN_NATIVE, OPEN_GAME_PAUSE: this.OPEN_GAME_PAUSE });
+  }
+
+  get isInited(): boolean {
+    return this.inited;
+  }
+
+  /** The promoted-games grid has nothing to fetch here; the callback runs once. */
+  initNineBox(count: number, callBack?: () => void): void {
+    this.log('initNineBox', count);
+    if (callBack) this.later(callBack);
+  }
+
+  setPresenter(presenter: VideoPresenter): void {
+    this.presenter = presenter;
+  }
+
+  /** Forces an outcome (tests, debug); null goes back to the page's `?video=` setting, default success. */
+  setVideoOutcome(outcome: VideoOutcome | null): void {
+    this.outcomeOverride = outcome;
+  }
+
+  get videoOutcome(): VideoOutcome {
+    return this.outcomeOverride ?? videoOutcomeFromPage() ?? VideoOutcome.Success;
+  }
+
+  setVideoSeconds(seconds: number): void {
+    this.videoSeconds = Number.isFinite(seconds) && seconds >= 0 ? seconds : DEFAULT_VIDEO_SECONDS;
+  }
+
+  get isPlaying(): boolean {
+    return this.playing;
+  }
+
+  showVideo(kind: VideoKind, handlers: VideoHandlers): void {
+    let answered = false;
+    // the first result wins; it reaches the caller on a later tick even if the presenter answers at once
+    const answer = (result: VideoResult) => {
+      if (answered) return;
+      answered = true;
+      this.later(() => {
+        this.log('showVideo', kind, result);
+        handlers[result]?.();
+      });
+    };
+
+    const outcome = this.videoOutcome;
+    if (outcome === VideoOutcome.Never) {
+      this.log('showVideo', kind, 'no answer (video=never)');
+      return;
+    }
+    if (outcome === VideoOutcome.Fail || this.playing) {
+      answer('fail');
+      return;
+    }
+
+    this.playing = true;
+    const finish = (result: VideoResult) => {
+      if (answered) return;
+      this.playing = false;
+      answer(result);
+    };
+    try {
+      this.presenter.present({
+        seconds: this.videoSeconds,
+        onDone: () => finish('success'),
+        onClose: () => finish('cancel'),
+      });
+    } catch (err) {
+      console.error('[CrossInterface] video presenter failed', err);
+      finish('fail');
+    }
+  }
+
+  isAutoADVideo(): boolean {
+    return false;
+  }
+
+  showCrazyBox(_data: unknown, onClose?: () => void): void {
+    this.log('showCrazyBox');
+    if (onClose) this.later(onClose);
+  }
+
+  showNineBox(onClose?: () => void): void {
+    this.log('showNineBox');
+    if (onClose) this.later(onClose);
+  }
+
+  private later(fn: () => void): void {
+    clock.setTimeout(fn, 0);
+  }
+
+  private log(...args: unknown[]): void {
+    console.info('[CrossInterface]', ...args);
+  }
+}
+
+export const CrossInterface = new CrossInterfaceShell();
+export default CrossInterface;
