@@ -1,0 +1,6 @@
+/** An item cell: key and value, with an optional extent. No shipped table declares one. */
+export class itemData {
+  key = 0;
+  value = 0;
+  extent?: number;
+}
