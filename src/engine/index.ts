@@ -29,3 +29,4 @@ export { type Clock, clock, getClock, ManualClock, SystemClock, setClock, type T
 export { RandomSource, random, rng } from './time/Random';
 export { REPEAT_FOREVER, Scheduler, type TimerCallback, type UpdateTarget } from './time/Scheduler';
 export * from './tween';
+export * from './ui';

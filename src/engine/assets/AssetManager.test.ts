@@ -31,7 +31,7 @@ function gameManifest(): BundleManifest {
     },
     'anim/hero': {
       type: 'armature',
-      data: async () => ({ armatures: { hero: [{ name: 'attack', duration: 0.4 }] } }),
+      data: async () => ({ name: 'hero', animations: [{ name: 'attack', duration: 0.4 }] }),
     },
     'common/UI_Coin': {
       type: 'prefab',
@@ -168,7 +168,7 @@ describe('loading assets', () => {
       width: 10,
       height: 10,
     });
-    expect((await b.load('anim/hero', 'armature'))?.getClip('hero', 'attack')?.duration).toBe(0.4);
+    expect((await b.load('anim/hero', 'armature'))?.getArmature('hero')?.animations[0]?.duration).toBe(0.4);
   });
 
   it.each([

@@ -47,7 +47,7 @@ export interface AudioEntry {
 
 export interface ArmatureEntry {
   type: `${AssetType.Armature}`;
-  data: Lazy<ArmatureData>;
+  data: Lazy<ArmatureData | ArmatureData[]>;
 }
 
 export type ManifestEntry = PrefabEntry | SpriteEntry | AtlasEntry | JsonEntry | TextEntry | AudioEntry | ArmatureEntry;

@@ -23,8 +23,9 @@ export async function fetchEntryData(entry: ManifestEntry): Promise<unknown> {
     }
     case 'armature': {
       const data = await resolveLazy(entry.data);
-      if (typeof data !== 'object' || data === null || typeof data.armatures !== 'object')
-        throw new Error('armature data has no armatures');
+      const list = Array.isArray(data) ? data : [data];
+      if (list.length === 0 || list.some((a) => typeof a !== 'object' || a === null || !Array.isArray(a.animations)))
+        throw new Error('armature data has no animations');
       return data;
     }
     case 'json':
@@ -83,8 +84,7 @@ function build(entry: ManifestEntry, data: unknown): Asset {
     case 'audio':
       return AudioClip.create({ url: entry.url, duration: entry.duration, samples: data as AudioSamples | null });
     case 'armature': {
-      const asset = new ArmatureAsset();
-      asset.data = data as ArmatureData;
+      const asset = ArmatureAsset.create(data as ArmatureData | ArmatureData[]);
       asset.sizeBytes = jsonSize(data);
       return asset;
     }

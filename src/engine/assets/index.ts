@@ -1,4 +1,12 @@
-export { ArmatureAsset, type ArmatureClipData, type ArmatureData } from './ArmatureAsset';
+export {
+  type ArmatureAnimationData,
+  ArmatureAsset,
+  type ArmatureData,
+  type ArmatureFrameTrackData,
+  type ArmaturePartData,
+  type ArmatureProperty,
+  type ArmatureTrackData,
+} from './ArmatureAsset';
 export { Asset, type AssetClass } from './Asset';
 export type { AssetByType } from './AssetByType';
 export {

@@ -1,0 +1,118 @@
+import { Application, Container, UPDATE_PRIORITY } from 'pixi.js';
+import { assetManager } from '../engine/assets/AssetManager';
+import { SpriteFrame } from '../engine/assets/SpriteFrame';
+import { audioEngine } from '../engine/audio/audioEngine';
+import { director } from '../engine/core/Director';
+import { view } from '../engine/core/View';
+import { input } from '../engine/input/InputManager';
+import { detectFromUserAgent } from '../engine/platform/detectPlatform';
+import { setPlatformInfo } from '../engine/platform/sys';
+import { setStorageBackend } from '../engine/storage/LocalStorage';
+import { installDrawers } from './drawers/installDrawers';
+import { PointerInput } from './PointerInput';
+import { SceneRenderer } from './SceneRenderer';
+import { textureStore } from './TextureStore';
+import { installCanvasTextMeasurer } from './textMeasure';
+import { WebAudioBackend } from './WebAudioBackend';
+import { safeWebStorage } from './WebStorage';
+
+export interface BrowserBackendOptions {
+  canvas: HTMLCanvasElement;
+  background?: number;
+}
+
+/**
+ * Makes the headless engine visible and playable in a browser: PixiJS (WebGL) draws the running scene, the
+ * canvas's pointer events become touches, Web Audio plays sounds and localStorage keeps the records. Game code
+ * never sees any of this.
+ */
+export class BrowserBackend {
+  readonly app = new Application();
+  readonly world = new Container();
+  private renderer!: SceneRenderer;
+  private cssScale = 1;
+  private offset = { x: 0, y: 0 };
+  private firstFrameAt = 0;
+  onFirstFrame: (() => void) | null = null;
+
+  async start(opts: BrowserBackendOptions): Promise<void> {
+    const resolution = Math.min(window.devicePixelRatio || 1, 3);
+    await this.app.init({
+      canvas: opts.canvas,
+      preference: 'webgl',
+      resizeTo: window,
+      autoDensity: true,
+      resolution,
+      antialias: true,
+      background: opts.background ?? 0x2b2140,
+      autoStart: false,
+    });
+    textureStore.resolution = Math.max(1, resolution);
+    this.app.stage.addChild(this.world);
+    this.renderer = new SceneRenderer(this.world);
+    installDrawers();
+    installCanvasTextMeasurer();
+    setPlatformInfo({
+      ...detectFromUserAgent(navigator.userAgent),
+      isBrowser: true,
+      language: (navigator.language || 'zh').slice(0, 2),
+      pixelRatio: resolution,
+    });
+    // Pictures are decoded before their load resolves, so nothing pops in a frame late.
+    assetManager.setBackendHooks({
+      prepare: (asset) => (asset instanceof SpriteFrame ? textureStore.preload([asset]) : undefined),
+    });
+
+    const store = safeWebStorage();
+    if (store) setStorageBackend(store);
+    audioEngine.setBackend(new WebAudioBackend());
+
+    new PointerInput(opts.canvas, input, (x, y) => this.cssToScreen(x, y));
+    this.resize();
+    window.addEventListener('resize', () => this.resize());
+
+    const ticker = this.app.ticker;
+    ticker.maxFPS = director.frameRate;
+    ticker.add(
+      () => {
+        if (ticker.maxFPS !== director.frameRate) ticker.maxFPS = director.frameRate;
+        // A long pause (a hidden tab) must not become one giant step.
+        director.step(Math.min(ticker.deltaMS / 1000, 0.1));
+        const scene = director.getScene();
+        if (scene) this.renderer.sync(scene, this.cssScale, this.offset, this.app.renderer.resolution);
+      },
+      undefined,
+      UPDATE_PRIORITY.HIGH,
+    );
+    ticker.add(
+      () => {
+        if (this.firstFrameAt === 0) {
+          this.firstFrameAt = performance.now();
+          this.onFirstFrame?.();
+        }
+      },
+      undefined,
+      UPDATE_PRIORITY.UTILITY,
+    );
+    this.app.start();
+  }
+
+  get rendererName(): string {
+    return this.app.renderer.name;
+  }
+
+  /** CSS pixels relative to the canvas, to screen space (design units, origin bottom-left, y up). */
+  cssToScreen(x: number, y: number): { x: number; y: number } {
+    const { height } = view.getVisibleSize();
+    return { x: (x - this.offset.x) / this.cssScale, y: height - (y - this.offset.y) / this.cssScale };
+  }
+
+  private resize(): void {
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    view.setFrameSize(w, h);
+    const visible = view.getVisibleSize();
+    this.cssScale = Math.min(w / visible.width, h / visible.height);
+    this.offset = { x: (w - visible.width * this.cssScale) / 2, y: (h - visible.height * this.cssScale) / 2 };
+  }
+}

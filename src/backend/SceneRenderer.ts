@@ -1,0 +1,77 @@
+import type { Container } from 'pixi.js';
+import { Camera } from '../engine/camera/Camera';
+import { DirtyFlag, type Node, nodeHooks } from '../engine/core/Node';
+import type { Scene } from '../engine/core/Scene';
+import { view } from '../engine/core/View';
+import { applyMask } from './drawers/maskDrawer';
+import { NodeView } from './NodeView';
+
+/**
+ * Mirrors the running scene into display objects once per frame. Work is driven by the nodes' dirty bits: a
+ * clean node costs a visit, a transform change one matrix, a content change one drawer update; nothing is
+ * re-created per frame.
+ */
+export class SceneRenderer {
+  /** Device pixels per design unit. */
+  pixelScale = 1;
+
+  constructor(private readonly world: Container) {
+    nodeHooks.destroyed.push((node) => {
+      const v = node._renderData as NodeView | null;
+      v?.destroy();
+    });
+  }
+
+  /**
+   * @param cssScale CSS pixels per design unit
+   * @param offset letterbox offset in CSS pixels
+   */
+  sync(scene: Scene, cssScale: number, offset: { x: number; y: number }, resolution: number): void {
+    this.pixelScale = cssScale * resolution;
+    this.applyCamera(cssScale, offset);
+    const root = NodeView.of(scene);
+    if (root.container.parent !== this.world) this.world.addChild(root.container);
+    this.syncNode(scene);
+  }
+
+  private applyCamera(s: number, offset: { x: number; y: number }): void {
+    const { width, height } = view.getVisibleSize();
+    const cam = Camera.main;
+    const zoom = cam ? Math.max(cam.zoomRatio, 1e-4) : 1;
+    const c = cam ? cam.getCenter() : { x: width / 2, y: height / 2 };
+    this.world.scale.set(s * zoom);
+    this.world.position.set(offset.x + s * (width / 2 - zoom * c.x), offset.y + s * (height / 2 + zoom * c.y));
+  }
+
+  private syncNode(node: Node): void {
+    const v = NodeView.of(node);
+    const visible = node.activeInHierarchy;
+    v.container.visible = visible;
+    if (!visible) return;
+    const dirty = node._dirty;
+    node._dirty = DirtyFlag.None;
+    if (dirty & DirtyFlag.Transform) v.syncTransform();
+    if (dirty & (DirtyFlag.Size | DirtyFlag.Transform)) v.syncSize();
+    v.container.alpha = node.opacity / 255;
+    v.syncComponents(dirty, this.pixelScale);
+    if (dirty & (DirtyFlag.Content | DirtyFlag.Active)) v.syncEnabled();
+    applyMask(v);
+
+    const children = node.sortedChildren;
+    if (dirty & DirtyFlag.Order || v.childLayer.children.length !== children.length) {
+      this.reorder(v, children);
+    }
+    for (const child of children) this.syncNode(child);
+  }
+
+  private reorder(v: NodeView, children: readonly Node[]): void {
+    const layer = v.childLayer;
+    const wanted = children.map((c) => NodeView.of(c).container);
+    for (const existing of [...layer.children])
+      if (!wanted.includes(existing as Container)) layer.removeChild(existing);
+    wanted.forEach((c, i) => {
+      if (c.parent !== layer) layer.addChildAt(c, Math.min(i, layer.children.length));
+      else if (layer.getChildIndex(c) !== i) layer.setChildIndex(c, i);
+    });
+  }
+}

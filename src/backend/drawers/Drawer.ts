@@ -1,0 +1,39 @@
+import type { Container } from 'pixi.js';
+import type { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
+
+/**
+ * Draws one component of a node into the node's content layer. `sync` runs every frame the node is visible; a
+ * drawer does real work only when its node is marked dirty (or when it animates by itself, like a particle
+ * emitter or a material parameter a tween drives).
+ */
+export interface Drawer {
+  readonly display: Container;
+  sync(ctx: DrawContext): void;
+  destroy(): void;
+}
+
+export interface DrawContext {
+  node: Node;
+  /** Dirty bits of the node before this frame's sync cleared them. */
+  dirty: number;
+  /** Device pixels per design unit, for rasterising text sharply. */
+  pixelScale: number;
+}
+
+export type DrawerFactory = (comp: Component) => Drawer | null;
+
+const factories: DrawerFactory[] = [];
+
+/** Drawers are found by asking each factory in turn; the first that knows the component wins. */
+export function registerDrawer(factory: DrawerFactory): void {
+  factories.push(factory);
+}
+
+export function createDrawer(comp: Component): Drawer | null {
+  for (const f of factories) {
+    const d = f(comp);
+    if (d) return d;
+  }
+  return null;
+}
