@@ -21,8 +21,25 @@ export class TimeUtils {
   /** Milliseconds from now to the coming local midnight. */
   static getTimeUntilMidnight(): number {
     const now = clock.now();
+    return TimeUtils.nextLocalMidnight(now) - now;
+  }
+
+  /** The coming local midnight after `now`. */
+  static nextLocalMidnight(now: number): number {
     const d = new Date(now);
-    return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime() - now;
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
+  }
+
+  /**
+   * The first moment after `now` at which the local clock shows `hour`:00:00.000; hour 24 is the coming midnight.
+   * Today at that hour when it is still ahead, else tomorrow, so a reset is never scheduled in the past.
+   */
+  static nextLocalHour(now: number, hour: number): number {
+    const h = Number.isFinite(hour) ? Math.min(24, Math.max(0, Math.trunc(hour))) : 24;
+    const d = new Date(now);
+    const today = new Date(d.getFullYear(), d.getMonth(), d.getDate(), h).getTime();
+    if (today > now) return today;
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, h).getTime();
   }
 
   /** "HH:MM:SS"; hours keep counting past 99. */

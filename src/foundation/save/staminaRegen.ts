@@ -1,0 +1,28 @@
+// Stamina regeneration: one point per period since the period started, up to the cap.
+import type { PlayerSaveData } from './PlayerSaveData';
+
+export interface StaminaRegenResult {
+  /** Stamina added. */
+  granted: number;
+  /** Milliseconds until the next point; 0 when stamina is at or above the cap. */
+  msToNext: number;
+}
+
+/**
+ * Grants the whole periods elapsed since `lastAddPowerTime` and moves the stamp forward by them; when that would
+ * pass `maxPower`, fills up to it and stops. A stamp in the future (the device clock was set back) restarts the
+ * period now, so regeneration never stalls for longer than one period.
+ */
+export function regenerateStamina(record: PlayerSaveData, now: number, periodMs: number): StaminaRegenResult {
+  if (record.power >= record.maxPower || !(periodMs > 0)) return { granted: 0, msToNext: 0 };
+  if (record.lastAddPowerTime > now) record.lastAddPowerTime = now;
+  const periods = Math.floor((now - record.lastAddPowerTime) / periodMs);
+  if (record.power + periods >= record.maxPower) {
+    const granted = record.maxPower - record.power;
+    record.power = record.maxPower;
+    return { granted, msToNext: 0 };
+  }
+  record.power += periods;
+  record.lastAddPowerTime += periods * periodMs;
+  return { granted: periods, msToNext: record.lastAddPowerTime + periodMs - now };
+}
