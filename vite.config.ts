@@ -6,6 +6,7 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    manifest: true,
     rolldownOptions: {
       input: {
         main: 'index.html',

@@ -1,4 +1,4 @@
-import { Application, Container, UPDATE_PRIORITY } from 'pixi.js';
+import { Application, BitmapFontManager, CanvasTextMetrics, Container, UPDATE_PRIORITY } from 'pixi.js';
 import { assetManager } from '../engine/assets/AssetManager';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { audioEngine } from '../engine/audio/audioEngine';
@@ -33,6 +33,9 @@ export class BrowserBackend {
   private cssScale = 1;
   private offset = { x: 0, y: 0 };
   private firstFrameAt = 0;
+  private frameStart = 0;
+  /** Main-thread milliseconds of the last frames (step, sync and draw), newest last. */
+  readonly frameTimes: number[] = [];
   onFirstFrame: (() => void) | null = null;
 
   async start(opts: BrowserBackendOptions): Promise<void> {
@@ -48,6 +51,11 @@ export class BrowserBackend {
       autoStart: false,
     });
     textureStore.resolution = Math.max(1, resolution);
+    // glyph atlases of fast-changing labels, sharp on the phone's screen
+    BitmapFontManager.defaultOptions.resolution = Math.max(1, resolution);
+    // Splitting by code point is enough for the game's texts (CJK, digits, no joined emoji) and far cheaper
+    // than the grapheme segmenter a counter label would otherwise run every frame.
+    CanvasTextMetrics.graphemeSegmenter = (s: string) => Array.from(s);
     this.app.stage.addChild(this.world);
     this.renderer = new SceneRenderer(this.world);
     installDrawers();
@@ -75,6 +83,7 @@ export class BrowserBackend {
     ticker.maxFPS = director.frameRate;
     ticker.add(
       () => {
+        this.frameStart = performance.now();
         if (ticker.maxFPS !== director.frameRate) ticker.maxFPS = director.frameRate;
         // A long pause (a hidden tab) must not become one giant step.
         director.step(Math.min(ticker.deltaMS / 1000, 0.1));
@@ -84,10 +93,14 @@ export class BrowserBackend {
       undefined,
       UPDATE_PRIORITY.HIGH,
     );
+    // runs after the application's own render
     ticker.add(
       () => {
-        if (this.firstFrameAt === 0) {
-          this.firstFrameAt = performance.now();
+        const now = performance.now();
+        this.frameTimes.push(now - this.frameStart);
+        if (this.frameTimes.length > 600) this.frameTimes.shift();
+        if (this.firstFrameAt === 0 && director.getScene()) {
+          this.firstFrameAt = now;
           this.onFirstFrame?.();
         }
       },
@@ -95,6 +108,11 @@ export class BrowserBackend {
       UPDATE_PRIORITY.UTILITY,
     );
     this.app.start();
+  }
+
+  /** Milliseconds from navigation start to the first frame drawn with a scene; 0 until then. */
+  get firstFrameTime(): number {
+    return this.firstFrameAt;
   }
 
   get rendererName(): string {

@@ -9,15 +9,37 @@ import { createDrawer, type Drawer } from './drawers/Drawer';
  */
 export class NodeView {
   readonly container = new Container();
-  readonly content = new Container();
-  readonly childLayer = new Container();
+  private _content: Container | null = null;
+  private _childLayer: Container | null = null;
   private drawers = new Map<Component, Drawer>();
   private componentsSeen: readonly Component[] = [];
   private componentCount = -1;
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
-    this.container.addChild(this.content, this.childLayer);
+  }
+
+  /** Holds the drawers' displays; made on first use, since many nodes draw nothing themselves. */
+  get content(): Container {
+    if (!this._content) {
+      this._content = new Container();
+      this.container.addChildAt(this._content, 0);
+      this.syncSize();
+    }
+    return this._content;
+  }
+
+  /** Holds the children's containers, above the content; made on first use. */
+  get childLayer(): Container {
+    if (!this._childLayer) {
+      this._childLayer = new Container();
+      this.container.addChild(this._childLayer);
+    }
+    return this._childLayer;
+  }
+
+  get hasChildLayer(): boolean {
+    return this._childLayer !== null;
   }
 
   static of(node: Node): NodeView {
@@ -40,7 +62,7 @@ export class NodeView {
 
   syncSize(): void {
     const n = this.node;
-    this.content.position.set(-n.anchorX * n.width, -(1 - n.anchorY) * n.height);
+    this._content?.position.set(-n.anchorX * n.width, -(1 - n.anchorY) * n.height);
   }
 
   syncComponents(dirty: number, pixelScale: number): void {

@@ -3,7 +3,8 @@ import { Camera } from '../engine/camera/Camera';
 import { DirtyFlag, type Node, nodeHooks } from '../engine/core/Node';
 import type { Scene } from '../engine/core/Scene';
 import { view } from '../engine/core/View';
-import { applyMask } from './drawers/maskDrawer';
+import { nextLabelFrame } from './drawers/labelDrawer';
+import { applyMask, hasMaskState } from './drawers/maskDrawer';
 import { NodeView } from './NodeView';
 
 /**
@@ -28,6 +29,7 @@ export class SceneRenderer {
    */
   sync(scene: Scene, cssScale: number, offset: { x: number; y: number }, resolution: number): void {
     this.pixelScale = cssScale * resolution;
+    nextLabelFrame();
     this.applyCamera(cssScale, offset);
     const root = NodeView.of(scene);
     if (root.container.parent !== this.world) this.world.addChild(root.container);
@@ -55,11 +57,11 @@ export class SceneRenderer {
     v.container.alpha = node.opacity / 255;
     v.syncComponents(dirty, this.pixelScale);
     if (dirty & (DirtyFlag.Content | DirtyFlag.Active)) v.syncEnabled();
-    applyMask(v);
+    if (dirty & (DirtyFlag.Content | DirtyFlag.Size | DirtyFlag.Transform) || hasMaskState(v)) applyMask(v);
 
     const children = node.sortedChildren;
-    if (dirty & DirtyFlag.Order || v.childLayer.children.length !== children.length) {
-      this.reorder(v, children);
+    if (children.length > 0 || v.hasChildLayer) {
+      if (dirty & DirtyFlag.Order || v.childLayer.children.length !== children.length) this.reorder(v, children);
     }
     for (const child of children) this.syncNode(child);
   }

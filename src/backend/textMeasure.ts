@@ -8,21 +8,37 @@ export function fontStack(family: string): string {
   return family ? `${family}, ${FONT_STACK}` : FONT_STACK;
 }
 
-/** Measures text with the browser's canvas, so labels lay out as they are drawn. */
+/**
+ * Measures text with the browser's canvas, so labels lay out as they are drawn. Widths are summed from cached
+ * per-character widths (kerning is negligible for the game's CJK text and numbers), so a counter that changes
+ * every frame costs no canvas call once its digits are known.
+ */
 export function installCanvasTextMeasurer(): void {
   const ctx = document.createElement('canvas').getContext('2d');
   if (!ctx) return;
-  const cache = new Map<string, number>();
+  const fonts = new Map<string, Map<string, number>>();
+  let current = '';
   setTextMeasurer((text, fontSize, fontFamily, bold) => {
-    const font = `${bold ? 'bold ' : ''}${fontSize}px ${fontStack(fontFamily)}`;
-    const key = `${font}|${text}`;
-    let w = cache.get(key);
-    if (w === undefined) {
-      ctx.font = font;
-      w = ctx.measureText(text).width;
-      if (cache.size > 5000) cache.clear();
-      cache.set(key, w);
+    // measured at a fixed size and scaled: one cache per family and weight serves every size
+    const font = `${bold ? 'bold ' : ''}100px ${fontStack(fontFamily)}`;
+    let widths = fonts.get(font);
+    if (!widths) {
+      widths = new Map();
+      fonts.set(font, widths);
     }
-    return w;
+    let w = 0;
+    for (const ch of text) {
+      let cw = widths.get(ch);
+      if (cw === undefined) {
+        if (current !== font) {
+          ctx.font = font;
+          current = font;
+        }
+        cw = ctx.measureText(ch).width / 100;
+        widths.set(ch, cw);
+      }
+      w += cw;
+    }
+    return w * fontSize;
   });
 }

@@ -1,4 +1,4 @@
-import { Container, Graphics, Text, TextStyle } from 'pixi.js';
+import { BitmapText, Container, Graphics, Text, TextStyle } from 'pixi.js';
 import type { Component } from '../../engine/core/Component';
 import { DirtyFlag } from '../../engine/core/Node';
 import { Label, LabelOverflow } from '../../engine/ui/Label';
@@ -8,16 +8,42 @@ import { HorizontalTextAlignment, VerticalTextAlignment } from '../../engine/ui/
 import { fontStack } from '../textMeasure';
 import type { DrawContext, Drawer } from './Drawer';
 
-/** Draws a Label: the lines its layout worked out, rasterised once per change at the screen's density. */
+/** A label whose text changed this many times within HOT_WINDOW frames is drawn from a glyph atlas. */
+const HOT_CHANGES = 3;
+const HOT_WINDOW = 30;
+/** ...and goes back to a crisp one-off texture once it has been still this long. */
+const COOL_FRAMES = 120;
+
+let frameCounter = 0;
+
+/** Counts drawn frames, for telling labels that change all the time (counters, damage numbers). */
+export function nextLabelFrame(): void {
+  frameCounter++;
+}
+
+/**
+ * Draws a Label: the lines its layout worked out, rasterised once per change at the screen's density. A label
+ * whose text changes nearly every frame would rasterise every frame, so it switches to glyphs from a shared
+ * atlas until it has been still for a while.
+ */
 class LabelDrawer implements Drawer {
   readonly display = new Container();
-  private text: Text | null = null;
+  private text: Text | BitmapText | null = null;
   private clip: Graphics | null = null;
-  private key = '';
+  private styleKey = '';
+  private style: TextStyle | null = null;
+  private shownText = '';
+  private changes: number[] = [];
+  private hot = false;
+  private resolution = 1;
 
   constructor(private readonly label: Label) {}
 
   sync(ctx: DrawContext): void {
+    if (this.hot && frameCounter - (this.changes[this.changes.length - 1] ?? 0) > COOL_FRAMES) {
+      this.hot = false;
+      this.replaceDisplay();
+    }
     if ((ctx.dirty & (DirtyFlag.Content | DirtyFlag.Size | DirtyFlag.Color)) === 0 && this.text) return;
     const l = this.label;
     const node = ctx.node;
@@ -27,22 +53,18 @@ class LabelDrawer implements Drawer {
     const outline = node.getComponent(LabelOutline);
     const shadow = node.getComponent(LabelShadow);
     const resolution = Math.max(1, Math.min(4, ctx.pixelScale));
-    const key = JSON.stringify([
-      lines,
-      size,
-      lineH,
-      l.fontFamily,
-      l.isBold,
-      l.isItalic,
-      l.horizontalAlign,
-      node.color.toNumber(),
-      outline?.enabledInHierarchy ? [outline.color.toNumber(), outline.width] : 0,
-      shadow?.enabledInHierarchy ? [shadow.color.toNumber(), shadow.offset.x, shadow.offset.y, shadow.blur] : 0,
-      resolution,
-    ]);
-    if (key !== this.key) {
-      this.key = key;
-      const style = new TextStyle({
+    this.resolution = resolution;
+    const o = outline?.enabledInHierarchy ? `${outline.color.toNumber()},${outline.width}` : '';
+    const sh = shadow?.enabledInHierarchy
+      ? `${shadow.color.toNumber()},${shadow.color.a},${shadow.offset.x},${shadow.offset.y},${shadow.blur}`
+      : '';
+    const styleKey = `${size}|${lineH}|${l.fontFamily}|${l.isBold}|${l.isItalic}|${l.horizontalAlign}|${node.color.toNumber()}|${o}|${sh}|${resolution}`;
+    const content = lines.join('\n');
+    let styleChanged = false;
+    let changed = false;
+    if (styleKey !== this.styleKey) {
+      this.styleKey = styleKey;
+      this.style = new TextStyle({
         fontFamily: fontStack(l.fontFamily),
         fontSize: size,
         fontWeight: l.isBold ? 'bold' : 'normal',
@@ -65,16 +87,42 @@ class LabelDrawer implements Drawer {
             }
           : undefined,
       });
-      if (!this.text) {
-        this.text = new Text({ text: '', style, resolution });
-        this.display.addChild(this.text);
+      styleChanged = true;
+    }
+    if (content !== this.shownText) {
+      if (this.text) this.noteChange();
+      this.shownText = content;
+      changed = true;
+    }
+    if (!this.text) this.replaceDisplay();
+    else {
+      if (styleChanged) {
+        this.text.style = this.style!;
+        if (this.text instanceof Text) this.text.resolution = resolution;
       }
-      this.text.style = style;
-      this.text.resolution = resolution;
-      this.text.text = lines.join('\n');
+      if (changed) this.text.text = content;
     }
     this.place(node.width, node.height, lines.length * lineH);
     this.applyClip(l.overflow === LabelOverflow.CLAMP, node.width, node.height);
+  }
+
+  private noteChange(): void {
+    this.changes.push(frameCounter);
+    while (this.changes.length > 0 && frameCounter - this.changes[0]! > HOT_WINDOW) this.changes.shift();
+    if (!this.hot && this.changes.length >= HOT_CHANGES) {
+      this.hot = true;
+      this.replaceDisplay();
+    }
+  }
+
+  private replaceDisplay(): void {
+    const old = this.text;
+    const options = { text: this.shownText, style: this.style ?? undefined };
+    this.text = this.hot ? new BitmapText(options) : new Text({ ...options, resolution: this.resolution });
+    this.display.addChildAt(this.text, 0);
+    old?.destroy();
+    const node = this.label.node;
+    this.place(node.width, node.height, this.label.getLines().length * this.label.actualLineHeight);
   }
 
   private place(w: number, h: number, textH: number): void {

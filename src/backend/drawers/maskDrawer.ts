@@ -10,6 +10,11 @@ interface MaskState {
 
 const states = new WeakMap<NodeView, MaskState>();
 
+/** Whether the node had a mask when last looked at (it is then checked every frame). */
+export function hasMaskState(v: NodeView): boolean {
+  return states.has(v);
+}
+
 /** Clips a node's children to its mask shape, or, inverted, shows them everywhere but inside it. */
 export function applyMask(v: NodeView): void {
   const mask = v.node.getComponent(Mask);

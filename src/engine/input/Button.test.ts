@@ -74,6 +74,13 @@ describe('Button', () => {
     expect(panelHeard).toEqual([]);
   });
 
+  it('lets the moves of a press reach its parents, so a scroll view around it can follow a drag', () => {
+    panel.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => panelHeard.push(e.type));
+    swipe(ON, OFF, ON);
+    expect(clicks).toBe(1);
+    expect(panelHeard).toEqual(['touchmove', 'touchmove']);
+  });
+
   it('never clicks while not interactable, and lets the touch reach its parents', () => {
     button.interactable = false;
     swipe(ON);

@@ -22,8 +22,10 @@ interface ScaleAnimation {
 
 /**
  * A tappable node: emits 'click' (with the button) when a touch starts on it and ends inside it. It swallows
- * the touches it handles, so its parents do not react to them as well. A button that is not interactable lets
- * touches through to its parents and never clicks.
+ * the touch start and end of its presses, so its parents do not react to a tap as well, but lets the moves
+ * bubble: a ScrollView around it follows a drag that starts on it, and takes the touch over with a touch-cancel
+ * once it scrolls (the press ends without a click, and the touch end then passes through to the view). A
+ * button that is not interactable lets touches through to its parents and never clicks.
  */
 export class Button extends Component {
   static readonly EventType = { CLICK: 'click' } as const;
@@ -113,7 +115,6 @@ export class Button extends Component {
       this.inside = inside;
       this.showPressed(inside);
     }
-    event.stopPropagation();
   }
 
   private onTouchEnd(event: EventTouch): void {

@@ -1,8 +1,10 @@
+import { Camera } from '../camera/Camera';
 import { registerClass } from '../core/ClassRegistry';
 import { Component } from '../core/Component';
-import { type Node, NodeEventType } from '../core/Node';
+import { Node, NodeEventType } from '../core/Node';
+import { input } from '../input/InputManager';
 import { Mask } from '../input/Mask';
-import type { EventTouch } from '../input/Touch';
+import { EventTouch, type Touch } from '../input/Touch';
 import type { Rect } from '../math/Rect';
 import { Vec2 } from '../math/Vec2';
 
@@ -29,6 +31,14 @@ interface AutoScroll {
 const VELOCITY_FRAMES = 4;
 /** Below this speed (units a second) an inertial scroll stops. */
 const MIN_SPEED = 5;
+/** How far (units of the view) a finger must pull the content before the view follows: less is a tap. */
+export const DRAG_THRESHOLD = 10;
+
+/** The finger on the view; `moved` once it has pulled past the threshold. */
+interface Drag {
+  touch: Touch;
+  moved: boolean;
+}
 
 /**
  * Scrolls `content` inside the view port, which is the rectangle of the content's parent (the ScrollView's own
@@ -36,9 +46,15 @@ const MIN_SPEED = 5;
  * has none, so the backend clips drawing to it and touches outside it miss the content.
  *
  * Offsets count from the top-left: x is how far the content has scrolled left (0 = left edge shown), y how far
- * up (0 = top shown); both run from 0 to `getMaxScrollOffset()`. Drags come from the touch events of this node
- * (touches on the content bubble up to it); timed scrolls and inertia run on the frame time in `update`.
- * Events are emitted on the node with this component as argument.
+ * up (0 = top shown); both run from 0 to `getMaxScrollOffset()`. Timed scrolls and inertia run on the frame time
+ * in `update`. Events are emitted on the node with this component as argument.
+ *
+ * Drags come from the touch events of this node: touches on the content bubble up to it. A button on an item
+ * swallows its touch start and end (a tap is the button's) but lets the moves through, so the view still sees
+ * a drag that starts on it. The view follows only once the finger has pulled more than DRAG_THRESHOLD along a
+ * scrolling axis (then it catches up, so the grabbed point stays under the finger). At that moment it sends a
+ * touch-cancel to the touched node and its parents up to the view: a pressed button lets go without clicking,
+ * and its touch end, no longer swallowed, reaches the view and ends the drag.
  */
 export class ScrollView extends Component {
   static readonly EventType = ScrollViewEvent;
@@ -55,8 +71,9 @@ export class ScrollView extends Component {
   clip = true;
 
   private _content: Node | null = null;
-  private _dragging = false;
-  private _dragMoved = false;
+  private _drag: Drag | null = null;
+  /** The touch of the last drag: its later moves (after a cancel from an outer view) must not start another. */
+  private _released: Touch | null = null;
   private _frameMove = new Vec2();
   private _samples: { x: number; y: number; dt: number }[] = [];
   private _velocity: Vec2 | null = null;
@@ -96,7 +113,7 @@ export class ScrollView extends Component {
     n.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     n.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
     n.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    this._dragging = false;
+    this._drag = null;
     this._velocity = null;
     this._auto = null;
   }
@@ -175,7 +192,7 @@ export class ScrollView extends Component {
   }
 
   isScrolling(): boolean {
-    return this._dragging && this._dragMoved;
+    return !!this._drag?.moved;
   }
 
   isAutoScrolling(): boolean {
@@ -185,7 +202,9 @@ export class ScrollView extends Component {
   // ---------------------------------------------------------------- frame
 
   update(dt: number): void {
-    if (this._dragging) {
+    // The touch ended where the view could not hear it: its target swallowed the end, or was destroyed.
+    if (this._drag && input.currentTouch !== this._drag.touch) this.endDrag();
+    if (this._drag) {
       this._samples.push({ x: this._frameMove.x, y: this._frameMove.y, dt });
       if (this._samples.length > VELOCITY_FRAMES) this._samples.shift();
       this._frameMove = new Vec2();
@@ -229,42 +248,85 @@ export class ScrollView extends Component {
 
   // ---------------------------------------------------------------- touches
 
-  private onTouchStart(): void {
-    if (!this._content) return;
-    this.stopAutoScroll();
-    this._dragging = true;
-    this._dragMoved = false;
-    this._samples = [];
-    this._frameMove = new Vec2();
+  private onTouchStart(event: EventTouch): void {
+    this.beginDrag(event.touch);
   }
 
   private onTouchMove(event: EventTouch): void {
     const view = this.view;
-    if (!this._dragging || !view) return;
-    const a = view.convertToNodeSpaceAR(event.touch.previousWorldLocation);
-    const b = view.convertToNodeSpaceAR(event.touch.worldLocation);
-    // a finger moving up pulls the content up: the offset from the top grows
-    const dx = this.horizontal ? -(b.x - a.x) : 0;
-    const dy = this.vertical ? b.y - a.y : 0;
-    if (dx === 0 && dy === 0) return;
-    if (!this._dragMoved) {
-      this._dragMoved = true;
-      this.emit(ScrollViewEvent.SCROLL_BEGAN);
+    if (!view) return;
+    const touch = event.touch;
+    const drag = this._drag;
+    if (drag?.moved) {
+      this.dragBy(this.pull(view, touch.previousWorldLocation, touch.worldLocation));
+      return;
     }
+    // Without a drag the touch start was swallowed (by a button on an item): the drag begins past the threshold.
+    if (drag ? drag.touch !== touch : touch === this._released) return;
+    const pull = this.pull(view, Camera.screenToWorld(touch.startLocation), touch.worldLocation);
+    if (Math.hypot(pull.x, pull.y) <= DRAG_THRESHOLD) return;
+    if (!drag) this.beginDrag(touch);
+    if (!this._drag) return;
+    this._drag.moved = true;
+    this.emit(ScrollViewEvent.SCROLL_BEGAN);
+    this.cancelPresses(event);
+    this.dragBy(pull);
+  }
+
+  private onTouchEnd(): void {
+    this.endDrag();
+  }
+
+  private beginDrag(touch: Touch): void {
+    if (!this._content) return;
+    this.stopAutoScroll();
+    this._drag = { touch, moved: false };
+    this._samples = [];
+    this._frameMove = new Vec2();
+  }
+
+  /** The change of offset a finger moving between two world points makes, on the axes that scroll. */
+  private pull(view: Node, from: Vec2, to: Vec2): Vec2 {
+    const a = view.convertToNodeSpaceAR(from);
+    const b = view.convertToNodeSpaceAR(to);
+    // a finger moving up pulls the content up: the offset from the top grows
+    return new Vec2(this.horizontal ? -(b.x - a.x) : 0, this.vertical ? b.y - a.y : 0);
+  }
+
+  private dragBy(delta: Vec2): void {
+    if (delta.x === 0 && delta.y === 0) return;
     const off = this.getScrollOffset();
     const max = this.getMaxScrollOffset();
     const next = new Vec2(
-      this.horizontal ? dragAxis(off.x, dx, max.x, this.elastic) : off.x,
-      this.vertical ? dragAxis(off.y, dy, max.y, this.elastic) : off.y,
+      this.horizontal ? dragAxis(off.x, delta.x, max.x, this.elastic) : off.x,
+      this.vertical ? dragAxis(off.y, delta.y, max.y, this.elastic) : off.y,
     );
     this._frameMove = this._frameMove.add(next.sub(off));
     this.setOffset(next, !this.elastic);
     this.emit(ScrollViewEvent.SCROLLING);
   }
 
-  private onTouchEnd(): void {
-    if (!this._dragging) return;
-    this._dragging = false;
+  /**
+   * The touch is a scroll now, not a press: the touched node and its parents up to this view hear a
+   * touch-cancel, as from the input manager, so a pressed button lets go and will not click.
+   */
+  private cancelPresses(event: EventTouch): void {
+    const target = event.target;
+    if (!(target instanceof Node) || target === this.node) return;
+    const cancel = new EventTouch(NodeEventType.TOUCH_CANCEL, event.touch);
+    cancel.target = target;
+    for (let n: Node | null = target; n && n !== this.node; n = n.parent) {
+      cancel.currentTarget = n;
+      n.emit(cancel.type, cancel);
+      if (cancel.propagationStopped) break;
+    }
+  }
+
+  private endDrag(): void {
+    const drag = this._drag;
+    if (!drag) return;
+    this._drag = null;
+    this._released = drag.touch;
     this.emit(ScrollViewEvent.TOUCH_UP);
     const off = this.getScrollOffset();
     const max = this.getMaxScrollOffset();
@@ -278,7 +340,7 @@ export class ScrollView extends Component {
       this._velocity = speed;
       return;
     }
-    if (this._dragMoved) this.emit(ScrollViewEvent.SCROLL_ENDED);
+    if (drag.moved) this.emit(ScrollViewEvent.SCROLL_ENDED);
   }
 
   private releaseSpeed(): Vec2 | null {
@@ -301,7 +363,7 @@ export class ScrollView extends Component {
 
   /** A content that shrank may now end inside the view: bring it back within its ends. */
   private onContentResized(): void {
-    if (this._dragging || this._auto) return;
+    if (this._drag || this._auto) return;
     this.setOffset(this.getScrollOffset());
   }
 

@@ -16,6 +16,7 @@ import { ProgressBar, ProgressBarMode } from '../../../src/engine/ui/ProgressBar
 import { RichText } from '../../../src/engine/ui/RichText';
 import { ScrollView } from '../../../src/engine/ui/ScrollView';
 import { Sprite, SpriteFillType, SpriteType } from '../../../src/engine/ui/Sprite';
+import { benchFrame, buildBenchScene } from './benchScene';
 
 const svg = (body: string, w: number, h: number) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(
@@ -206,7 +207,15 @@ backend.onFirstFrame = () => {
   state.firstFrameMs = performance.now() - t0;
 };
 await backend.start({ canvas: document.getElementById('game') as HTMLCanvasElement });
-director.runSceneImmediate(buildScene());
+const params = new URLSearchParams(location.search);
+director.runSceneImmediate(
+  params.get('bench') === 'frame'
+    ? buildBenchScene(benchFrame(), {
+        sprites: Number(params.get('sprites') ?? 300),
+        labels: Number(params.get('labels') ?? 50),
+      })
+    : buildScene(),
+);
 state.renderer = backend.rendererName;
 state.ready = true;
 (window as unknown as { __backend: BrowserBackend }).__backend = backend;

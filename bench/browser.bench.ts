@@ -1,0 +1,115 @@
+// Browser figures: frame cost in headless Chromium, time to the first drawn frame, and download sizes.
+import { readFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import type { Figure } from './run';
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+
+const dist = new URL('../dist/', import.meta.url).pathname;
+const gz = (file: string) => gzipSync(readFileSync(dist + file)).length;
+
+/** The entry page with everything it loads before the game starts, then each chunk loaded on request. */
+function sizes(): Figure[] {
+  const manifest = JSON.parse(readFileSync(`${dist}.vite/manifest.json`, 'utf8')) as Record<string, ManifestChunk>;
+  const first = new Set<string>(['index.html']);
+  const walk = (key: string) => {
+    const c = manifest[key];
+    if (!c || first.has(c.file)) return;
+    first.add(c.file);
+    for (const css of c.css ?? []) first.add(css);
+    for (const i of c.imports ?? []) walk(i);
+  };
+  walk('index.html');
+  let firstBytes = 0;
+  for (const f of first) firstBytes += gz(f);
+  const figures: Figure[] = [{ name: 'first download (gzip)', value: firstBytes / 1024, unit: 'KB', goal: '< 500 KB' }];
+  let all = firstBytes;
+  const counted = new Set(first);
+  for (const [key, c] of Object.entries(manifest)) {
+    if (!c.isDynamicEntry || counted.has(c.file)) continue;
+    const files = new Set<string>();
+    const own = (k: string) => {
+      const ch = manifest[k];
+      if (!ch || counted.has(ch.file) || files.has(ch.file)) return;
+      files.add(ch.file);
+      for (const i of ch.imports ?? []) own(i);
+    };
+    own(key);
+    let bytes = 0;
+    for (const f of files) {
+      bytes += gz(f);
+      counted.add(f);
+    }
+    all += bytes;
+    const bundle = /src\/assets\/([^/]+)\//.exec(c.src ?? key)?.[1] ?? key;
+    figures.push({ name: `chunk ${bundle} (gzip)`, value: bytes / 1024, unit: 'KB' });
+  }
+  figures.push({ name: 'whole game (gzip)', value: all / 1024, unit: 'KB', goal: '< 4096 KB' });
+  return figures;
+}
+
+async function inBrowser(base: string): Promise<Figure[]> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(new URL('tests/browser/harness/index.html?bench=frame', base).href);
+    await page.waitForFunction(() => (window as any).__harness?.ready === true);
+    await page.waitForTimeout(3000);
+    const frame = await page.evaluate(() => {
+      const times = [...(window as any).__backend.frameTimes] as number[];
+      times.sort((a, b) => a - b);
+      return times[Math.floor(times.length / 2)] ?? Number.NaN;
+    });
+    const firstFrames: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const p = await context.newPage();
+      await p.goto(new URL('tests/browser/harness/index.html', base).href);
+      await p.waitForFunction(() => (window as any).__backend?.firstFrameTime > 0);
+      firstFrames.push(await p.evaluate(() => (window as any).__backend.firstFrameTime as number));
+      await p.close();
+    }
+    firstFrames.sort((a, b) => a - b);
+    return [
+      {
+        name: 'frame, 300 moving sprites + 50 changing labels (main thread, median)',
+        value: frame,
+        unit: 'ms',
+        goal: '< 2 ms',
+      },
+      { name: 'navigation to first drawn frame (median of 5)', value: firstFrames[2]!, unit: 'ms', goal: '< 1000 ms' },
+    ];
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function run(): Promise<Figure[]> {
+  await build({ logLevel: 'warn' });
+  const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
+  try {
+    const base = server.resolvedUrls?.local[0] ?? '';
+    return [...(await inBrowser(base)), ...sizes()];
+  } finally {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  for (const f of await run())
+    console.log(`${f.name}: ${f.value.toFixed(3)} ${f.unit}${f.goal ? ` (goal ${f.goal})` : ''}`);
+}
