@@ -180,7 +180,14 @@ export const levelBadgeNames = ['小牌子', '小牌子-1', '小牌子-2', '小�
 export const talentFruitIds = range(1002, 1014);
 
 /** Views of each bundle's registry, by prefab path. */
-const resourcePrefabs = ['common/UI_Entry', 'common/UI_Toast', 'common/UI_Loading', 'common/UI_Debug'];
+const resourcePrefabs = [
+  'common/UI_Entry',
+  'common/UI_Toast',
+  'common/UI_Loading',
+  'common/UI_Debug',
+  // the transition cover, a persistent node of the entry scene
+  'common/LodingGuodu',
+];
 const gameViewPrefabs = [
   'prefabs/UI_GameView',
   'prefabs/hecheng/UI_Bag',

@@ -1,0 +1,2 @@
+// The "audio" bundle: every sound, synthesised on first load.
+export { artManifest as manifest } from './artManifest';
