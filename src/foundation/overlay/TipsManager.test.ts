@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assetManager } from '../../engine/assets/AssetManager';
+import { Prefab } from '../../engine/assets/Prefab';
+import { director } from '../../engine/core/Director';
+import type { Node } from '../../engine/core/Node';
+import { Scene } from '../../engine/core/Scene';
+import { Label } from '../../engine/ui/Label';
+import { ensureLayers, UILayer } from '../view/UILayers';
+import { runCanvasScene, settle } from '../view/viewTest.fixture';
+import { registerOverlayResources } from './overlayTest.fixture';
+import { TipMgr, TOAST_PREFAB } from './TipsManager';
+import { UI_Toast } from './UI_Toast';
+
+let tips: Node;
+
+beforeEach(() => {
+  const { canvas } = runCanvasScene();
+  ensureLayers(canvas);
+  tips = canvas.getChildByName(UILayer.Tips)!;
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  registerOverlayResources();
+});
+
+afterEach(async () => {
+  await settle();
+  director.runSceneImmediate(new Scene());
+  assetManager.unregisterBundleSource('resources');
+  assetManager.reset();
+  vi.restoreAllMocks();
+});
+
+const toastNode = () => tips.children[0];
+const toastText = () => toastNode()?.getComponentInChildren(Label)?.string;
+
+describe('TipMgr.showToast', () => {
+  it('shows the text in the tips layer, as wide as its characters times the font size plus 100', async () => {
+    TipMgr.showToast('体力不够');
+    await settle();
+    const node = toastNode();
+    expect(node.getComponent(UI_Toast)).not.toBeNull();
+    expect(toastText()).toBe('体力不够');
+    expect(node.getComponentInChildren(Label)!.fontSize).toBe(30);
+    expect(node.width).toBe(220);
+    expect(node.active).toBe(true);
+  });
+
+  it('hides the toast when its animation is over', async () => {
+    TipMgr.showToast('金币不足');
+    await settle();
+    director.advance(1, 30);
+    expect(toastNode().active).toBe(true);
+    director.advance(1.2, 30);
+    expect(toastNode().active).toBe(false);
+  });
+
+  it('lets a second toast replace the text of one still showing and restart its animation', async () => {
+    TipMgr.showToast('金币不足');
+    await settle();
+    director.advance(1.2, 30);
+    TipMgr.showToast('钻石不足了');
+    expect(tips.children).toHaveLength(1);
+    expect(toastText()).toBe('钻石不足了');
+    expect(toastNode().width).toBe(250);
+    director.advance(1.2, 30);
+    expect(toastNode().active).toBe(true);
+    director.advance(1, 30);
+    expect(toastNode().active).toBe(false);
+  });
+
+  it('drops a toast asked for while the prefab loads, and ignores an empty text', async () => {
+    TipMgr.showToast('');
+    TipMgr.showToast(null);
+    TipMgr.showToast('第一条');
+    TipMgr.showToast('第二条');
+    await settle();
+    expect(tips.children).toHaveLength(1);
+    expect(toastText()).toBe('第一条');
+  });
+
+  it('tries the prefab again on the next toast after it failed to load', async () => {
+    assetManager.simulateFailure('resources', TOAST_PREFAB);
+    TipMgr.showToast('银币不足');
+    await settle();
+    expect(tips.children).toHaveLength(0);
+    assetManager.clearSimulatedFailures();
+    TipMgr.showToast('银币不足');
+    await settle();
+    expect(toastText()).toBe('银币不足');
+  });
+
+  it('makes a new toast after its scene went away', async () => {
+    TipMgr.showToast('体力不足');
+    await settle();
+    const { canvas } = runCanvasScene();
+    ensureLayers(canvas);
+    tips = canvas.getChildByName(UILayer.Tips)!;
+    TipMgr.showToast('再来一次');
+    await settle();
+    expect(toastText()).toBe('再来一次');
+  });
+
+  it('holds the toast prefab while the toast lives', async () => {
+    TipMgr.showToast('提示');
+    await settle();
+    expect(assetManager.getBundle('resources')!.get(TOAST_PREFAB, Prefab)!.refCount).toBe(1);
+  });
+});
