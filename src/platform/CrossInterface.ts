@@ -1,4 +1,6 @@
+import { sys } from '../engine/platform/sys';
 import { clock } from '../engine/time/Clock';
+import { EngineVideoPresenter } from './EngineVideoPresenter';
 import { VideoOutcome, videoOutcomeFromPage } from './VideoOutcome';
 import { HeadlessVideoPresenter, type VideoPresenter } from './VideoPresenter';
 
@@ -25,7 +27,10 @@ export class CrossInterfaceShell {
   OPEN_NATIVE = false;
   OPEN_GAME_PAUSE = false;
 
-  private presenter: VideoPresenter = new HeadlessVideoPresenter();
+  /** One set by `setPresenter`, else chosen per video: the drawn overlay once the browser backend runs. */
+  private presenter: VideoPresenter | null = null;
+  private readonly headlessPresenter = new HeadlessVideoPresenter();
+  private readonly overlayPresenter = new EngineVideoPresenter();
   private outcomeOverride: VideoOutcome | null = null;
   private videoSeconds = DEFAULT_VIDEO_SECONDS;
   /** One simulated video at a time; a request while one plays fails. */
@@ -97,7 +102,8 @@ export class CrossInterfaceShell {
       answer(result);
     };
     try {
-      this.presenter.present({
+      const presenter = this.presenter ?? (sys.isBrowser ? this.overlayPresenter : this.headlessPresenter);
+      presenter.present({
         seconds: this.videoSeconds,
         onDone: () => finish('success'),
         onClose: () => finish('cancel'),
