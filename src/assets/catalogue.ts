@@ -18,6 +18,7 @@
  *
  * The bundle the code calls "resouce" is the folder "resources" (both names reach it).
  */
+import { EXCEL_TABLE_NAMES } from './excel/tables';
 import { bagCellSize } from './theme';
 
 export enum BundleName {
@@ -255,28 +256,7 @@ const homeOtherPrefabs = [
 const commonPrefabs = ['prefab/CoinIcon', 'prefab/GuideMask', 'prefab/GuideShou', 'prefab/UnLockLight'];
 
 /** The twenty data tables of the "excel" bundle; each is loaded by its name. */
-export const tableNames = [
-  'addPower',
-  'bagEquipRule',
-  'shopBoxLevel',
-  'shopControl',
-  'shuiguoboshu',
-  'shuiguobuff',
-  'shuiguocitiao',
-  'shuiguoconfig',
-  'shuiguoguaiwu',
-  'shuiguoguanqia',
-  'shuiguohecheng',
-  'shuiguojineng',
-  'shuiguolevel',
-  'shuiguoneibulevel',
-  'shuiguoqiandao',
-  'shuiguotianfu',
-  'shuiguotiaozhan',
-  'shuiguo',
-  'todayShop',
-  'wareHouseControl',
-] as const;
+export const tableNames = EXCEL_TABLE_NAMES;
 
 function buildCatalogue(): CatalogueEntry[] {
   const list: CatalogueEntry[] = [];
