@@ -25,11 +25,12 @@ describe('the browser backend', () => {
   let browser: Browser;
   let page: Page;
   let errors: string[];
+  let consoleErrors: string[];
   const state = () => page.evaluate(() => (window as unknown as { __harness: HarnessState }).__harness);
 
   beforeAll(async () => {
     browser = await launch();
-    ({ page, errors } = await openPage(browser, 'tests/browser/harness/index.html'));
+    ({ page, errors, consoleErrors } = await openPage(browser, 'tests/browser/harness/index.html'));
     await page.waitForFunction(() => (window as unknown as { __harness?: HarnessState }).__harness?.ready === true);
     await page.waitForTimeout(500);
   });
@@ -40,6 +41,7 @@ describe('the browser backend', () => {
   it('draws with WebGL and raises no page errors', async () => {
     expect((await state()).renderer).toBe('webgl');
     expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     const file = await screenshot(page, 'backend-harness');
     expect(file).toMatch(/backend-harness\.png$/);
   });

@@ -14,7 +14,10 @@ export async function launch(): Promise<Browser> {
 }
 
 /** Opens a portrait phone-sized page and collects page errors. */
-export async function openPage(browser: Browser, path = ''): Promise<{ page: Page; errors: string[] }> {
+export async function openPage(
+  browser: Browser,
+  path = '',
+): Promise<{ page: Page; errors: string[]; consoleErrors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -23,10 +26,14 @@ export async function openPage(browser: Browser, path = ''): Promise<{ page: Pag
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  const consoleErrors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
   const base = process.env.GAME_URL ?? 'http://127.0.0.1:4173/';
   await page.goto(new URL(path, base).href);
-  return { page, errors };
+  return { page, errors, consoleErrors };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
