@@ -8,6 +8,7 @@ import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { Color } from '../math/Color';
+import { LabelOutline } from '../ui/LabelOutline';
 import { instantiate } from './instantiate';
 import type { PrefabData } from './PrefabData';
 import { getPrefabLink } from './PrefabLink';
@@ -146,6 +147,16 @@ describe('instantiate from a prefab', () => {
     expect(getPrefabLink(root)).toBe(prefab);
     expect(getPrefabLink(body)).toBeNull();
     expect(prefab.refCount).toBe(0);
+  });
+
+  it('reads "#rrggbb" text as a colour for a colour property', () => {
+    const data: PrefabData = {
+      name: 'Title',
+      components: [{ type: 'LabelOutline', props: { color: '#ff8000', width: 3 } }],
+    };
+    const outline = instantiate(Prefab.create(data)).getComponent(LabelOutline)!;
+    expect(outline.color.equals(new Color(255, 128, 0))).toBe(true);
+    expect(outline.width).toBe(3);
   });
 
   it('gives each instance its own lists and objects', async () => {

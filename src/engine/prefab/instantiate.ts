@@ -113,7 +113,10 @@ function assignProps({ comp, props, scope }: PendingProps): void {
       continue;
     }
     try {
-      (comp as unknown as Record<string, unknown>)[key] = resolveValue(value, scope);
+      const target = comp as unknown as Record<string, unknown>;
+      // a colour property takes its value as "#rrggbb" text in prefab data
+      if (typeof value === 'string' && target[key] instanceof Color) target[key] = Color.fromHex(value);
+      else target[key] = resolveValue(value, scope);
     } catch (e) {
       console.error(`Cannot set "${key}" of ${comp.constructor.name} on "${comp.node.name}":`, e);
     }

@@ -1,0 +1,75 @@
+// Test helper: the debug panel's and the log list's real prefabs in their bundles, with placeholder pictures of
+// the catalogue's sizes.
+import { findSprite } from '../../assets/catalogue';
+import UI_DeBugData from '../../assets/home/prefabs/UI_DeBug.prefab';
+import UI_DebugData from '../../assets/resources/common/UI_Debug.prefab';
+import { assetManager } from '../../engine/assets/AssetManager';
+import type { ManifestEntry } from '../../engine/assets/BundleManifest';
+import type { PrefabData } from '../../engine/prefab/PrefabData';
+import { collectDependencies } from '../../engine/prefab/PrefabRefs';
+// classes the prefabs name
+import '../../engine/input';
+import '../../engine/ui';
+import './UI_Debug';
+import './UI_GameDeBug';
+
+type Manifests = Record<string, Record<string, ManifestEntry>>;
+
+function addPrefab(
+  into: Manifests,
+  bundle: string,
+  path: string,
+  data: () => PrefabData | Promise<PrefabData>,
+  deps: PrefabData,
+): void {
+  into[bundle] ??= {};
+  into[bundle]![path] = { type: 'prefab', data };
+  for (const dep of collectDependencies(deps, bundle)) {
+    if (dep.type !== 'sprite') continue;
+    const known = findSprite(dep.bundle, dep.path);
+    into[dep.bundle] ??= {};
+    into[dep.bundle]![dep.path] = {
+      type: 'sprite',
+      url: `${dep.path}.svg`,
+      width: known?.width ?? 16,
+      height: known?.height ?? 16,
+    };
+  }
+}
+
+export interface DebugBundleOptions {
+  /** Holds the log list's data back until the test lets it go. */
+  listData?: () => PrefabData | Promise<PrefabData>;
+}
+
+const BUNDLES = ['home', 'common', 'resources'];
+
+export function registerDebugBundles(options: DebugBundleOptions = {}): { fetches: Record<string, number> } {
+  const fetches: Record<string, number> = {};
+  const counted = (name: string, data: () => PrefabData | Promise<PrefabData>) => () => {
+    fetches[name] = (fetches[name] ?? 0) + 1;
+    return data();
+  };
+  const manifests: Manifests = {};
+  addPrefab(
+    manifests,
+    'home',
+    'prefabs/UI_DeBug',
+    counted('UI_DeBug', () => UI_DeBugData),
+    UI_DeBugData,
+  );
+  addPrefab(
+    manifests,
+    'resources',
+    'common/UI_Debug',
+    counted('UI_Debug', options.listData ?? (() => UI_DebugData)),
+    UI_DebugData,
+  );
+  for (const name of BUNDLES) assetManager.registerBundleSource(name, () => manifests[name] ?? {});
+  return { fetches };
+}
+
+export function unregisterDebugBundles(): void {
+  for (const name of BUNDLES) assetManager.unregisterBundleSource(name);
+  assetManager.reset();
+}
