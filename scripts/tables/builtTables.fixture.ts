@@ -9,7 +9,7 @@ import type { shuiguolevelTypes } from '../../src/foundation/data/rows/shuiguole
 import type { shuiguotiaozhanTypes } from '../../src/foundation/data/rows/shuiguotiaozhan';
 import { buildTable } from './buildTables';
 
-function rows<M>(name: ExcelTableName): Map<number, M> {
+export function rows<M = Record<string, unknown>>(name: ExcelTableName): Map<number, M> {
   const converted = ExcelUtil.convert(name, buildTable(name), TABLE_TYPES[name]);
   if (!converted) throw new Error(`${name} did not convert`);
   return converted as unknown as Map<number, M>;

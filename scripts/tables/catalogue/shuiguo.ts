@@ -51,6 +51,13 @@ export function talentTextOf(fruit: number): string {
   return TEXTS[fruit][0];
 }
 
+/** The name of the hybrid a fruit owns, empty when it owns none. */
+export function hybridNameOf(fruit: number): string {
+  const row = STATS.find(([id]) => id === fruit);
+  if (!row) throw new Error(`no fruit ${fruit}`);
+  return row[11];
+}
+
 export function buildShuiguo(): TableFile {
   const rows: RowInput[] = STATS.map(
     ([

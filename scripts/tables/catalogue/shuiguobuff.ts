@@ -89,6 +89,13 @@ const ROWS: [number, number, number | '', string, number, string][] = [
   [83, 16, '', '25,7', 100, '绝代双瓜命中同一目标伤害提升25%最多叠加7层'],
 ];
 
+/** The parameters of an effect, as its `value` cell lists them. */
+export function effectValues(id: number): number[] {
+  const row = ROWS.find(([rowId]) => rowId === id);
+  if (!row) throw new Error(`no effect ${id}`);
+  return row[3] === '' ? [] : row[3].split(',').map(Number);
+}
+
 export function buildShuiguobuff(): TableFile {
   return makeTable(
     'shuiguobuff',

@@ -78,10 +78,11 @@ const ROWS: [number, Num, Num, number, number, number, Num, string][] = [
 /** The hybrid-unlock rows name the hybrid they open. */
 const HYBRID_NAMES: Record<number, string> = { 16: '婴变瓜', 24: '榴莲王炸', 32: '毒蕉射手', 36: '屠龙黄瓜' };
 
-/** A fruit's affix card text unlocking at a warehouse level, with the line-break markers dropped. */
-export function affixTextAt(fruit: number, jiesuo: number): string | undefined {
+/** A fruit's affix card unlocking at a warehouse level: its text with the line-break markers dropped, and its effect. */
+export function affixAt(fruit: number, jiesuo: number): { text: string; effect: number } | undefined {
   const row = ROWS.find(([, shuiguoId, , , , , level]) => shuiguoId === fruit && level === jiesuo);
-  return row?.[7].replaceAll('n', '');
+  if (!row) return undefined;
+  return { text: row[7].replaceAll('n', ''), effect: row[2] === '' ? 0 : row[2] };
 }
 
 export function buildShuiguocitiao(): TableFile {
