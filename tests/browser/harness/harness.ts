@@ -13,10 +13,13 @@ import '../../../src/engine';
 import { Color } from '../../../src/engine/math/Color';
 import { instantiate } from '../../../src/engine/prefab/instantiate';
 import { Graphics } from '../../../src/engine/ui/Graphics';
+import { Label } from '../../../src/engine/ui/Label';
 import { LabelOutline } from '../../../src/engine/ui/LabelOutline';
 import { ScrollView } from '../../../src/engine/ui/ScrollView';
 import { Sprite } from '../../../src/engine/ui/Sprite';
+import { getLayer, UILayer } from '../../../src/foundation/view/UILayers';
 import { benchFrame, buildBenchScene } from './benchScene';
+import { buildGuideScene } from './guideScene';
 import { harnessPrefab } from './harnessPrefab';
 
 const svg = (body: string, w: number, h: number) =>
@@ -96,13 +99,23 @@ backend.onFirstFrame = () => {
 };
 await backend.start({ canvas: document.getElementById('game') as HTMLCanvasElement });
 const params = new URLSearchParams(location.search);
+const guideState = { guideTaps: 0, targetClicks: 0, frameOnlyClicks: 0, ready: false };
+(window as unknown as { __guide: typeof guideState }).__guide = guideState;
+// the texts of the toasts on screen, read through the tips layer
+(window as unknown as { __toastTexts: () => string[] }).__toastTexts = () =>
+  (getLayer(UILayer.Tips)?.getComponentsInChildren(Label) ?? [])
+    .filter((l) => l.node.activeInHierarchy)
+    .map((l) => l.string);
+const demo = params.get('demo');
 director.runSceneImmediate(
-  params.get('bench') === 'frame'
-    ? buildBenchScene(benchFrame(), {
-        sprites: Number(params.get('sprites') ?? 300),
-        labels: Number(params.get('labels') ?? 50),
-      })
-    : await buildScene(),
+  demo === 'guide' || demo === 'guide-frame'
+    ? buildGuideScene(guideState, demo === 'guide-frame')
+    : params.get('bench') === 'frame'
+      ? buildBenchScene(benchFrame(), {
+          sprites: Number(params.get('sprites') ?? 300),
+          labels: Number(params.get('labels') ?? 50),
+        })
+      : await buildScene(),
 );
 state.renderer = backend.rendererName;
 state.ready = true;
