@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rng } from '../../engine/time/Random';
-import { Excel } from '../data';
+import { BaseExcel, Excel } from '../data';
+import { loadShippedTables } from '../data/shippedTables.fixture';
 import { PlayerDataMgr } from '../save/PlayerDataMgr';
 import { freshRecords, loadRecords } from '../save/records.fixture';
 import { resetFoundationHooks } from './FoundationHooks';
+import { resetFruitTableGroups } from './fruitTableGroups';
 import { HallGlobalVariable as H } from './HallGlobalVariable';
 
 function setLevel(fruitId: number, level: number): void {
@@ -28,6 +30,16 @@ describe('HallGlobalVariable', () => {
     const general = H.shuiGuoCiTiaoMap.get(0) ?? [];
     expect(general.length).toBeGreaterThan(0);
     expect(general.every((r) => r.shuiguoId === 0)).toBe(true);
+  });
+
+  it('a read before the tables have loaded does not stand in for the groups once they have', () => {
+    BaseExcel.clear();
+    resetFruitTableGroups();
+    expect(H.shuiGuoLevelMap.size).toBe(0);
+    expect(H.shuiGuoCiTiaoMap.size).toBe(0);
+    loadShippedTables();
+    expect(H.shuiGuoLevelMap.get(1001)).toHaveLength(8);
+    expect(H.shuiGuoCiTiaoMap.get(0)?.length).toBeGreaterThan(0);
   });
 
   describe('a fruit at its current and next warehouse level', () => {

@@ -1,6 +1,6 @@
 // Base of the save managers: each record is the JSON text of a whole value under the manager's prefix and the
 // record's name, rewritten whole on every change.
-import { LogMgr, SingletonMgr } from '../core';
+import { SingletonMgr } from '../core';
 import { getSaveStore, type RecordCheck, type SaveStore } from './SaveStore';
 
 /** A cloud-save group: the records of one manager by record name. */
@@ -44,7 +44,7 @@ export abstract class DataManager extends SingletonMgr {
   _save(name: string, value: unknown): void {
     this.saveStore.write(this._secret_key, name, value);
     this._dataMap.set(name, value);
-    LogMgr.debug('本地保存');
+    console.log('本地保存');
     DataManager.onSaved?.();
   }
 

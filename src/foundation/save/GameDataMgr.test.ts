@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SendPointType } from '../config';
+import { EventMgr } from '../core';
 import { resetFoundationHooks } from '../global/FoundationHooks';
 import { GameDataMgr } from './GameDataMgr';
 import { eventNames, freshRecords, loadRecords, type RecordsFixture, reloadRecords } from './records.fixture';
@@ -180,6 +181,19 @@ describe('GameDataMgr', () => {
       GameDataMgr.ClearGameBagData();
       expect(GameDataMgr.sliderCoin).toBe(15);
       expect(eventNames(f)).toEqual(['Game_YinBiValue', 'Game_YinBiValue', 'Game_YinBiValue']);
+    });
+
+    it('the silver counter hears of a change before the bag is saved, and reads the new amount', () => {
+      const seen: [number, string | null][] = [];
+      EventMgr.addEventListener('Game_YinBiValue', () =>
+        seen.push([GameDataMgr.sliderCoin, f.kv.getItem('game-debug-gameBag')]),
+      );
+      GameDataMgr.AddSliderCoin(5);
+      GameDataMgr.SubSliderCoin(20);
+      expect(seen.map(([coins]) => coins)).toEqual([20, 0]);
+      expect(seen[0][1]).toBeNull();
+      expect(JSON.parse(seen[1][1]!).silverCoin).toBe(20);
+      expect(JSON.parse(f.kv.getItem('game-debug-gameBag')!).silverCoin).toBe(0);
     });
   });
 

@@ -336,8 +336,8 @@ export class GameDataManager extends DataManager {
 
   AddSliderCoin(amount: number): void {
     if (Number.isFinite(amount)) this._gameBag.silverCoin = this.sliderCoin + amount;
-    this.SaveGameBagData();
     EventMgr.dispatchEvent(EVENT_TYPE.Game_YinBiValue);
+    this.SaveGameBagData();
   }
 
   /** Spends silver coins; refuses with a toast when short. */
@@ -348,8 +348,8 @@ export class GameDataManager extends DataManager {
       return false;
     }
     if (isNumber) this._gameBag.silverCoin = this.sliderCoin - amount;
-    this.SaveGameBagData();
     EventMgr.dispatchEvent(EVENT_TYPE.Game_YinBiValue);
+    this.SaveGameBagData();
     return true;
   }
 }

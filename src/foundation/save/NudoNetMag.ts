@@ -30,7 +30,7 @@ export class NudoNetMag {
   /** Loads the records from local storage; start-up waits for it. */
   static async initServer(_serverData: unknown = null): Promise<void> {
     clock.clearTimeout(NudoNetMag.failtimeId);
-    LogMgr.debug('走走本地');
+    console.log('走走本地');
     NudoNetMag.isload = true;
     NudoNetMag.initLoca();
   }
@@ -49,7 +49,7 @@ export class NudoNetMag {
     const store = getSaveStore();
     const local = store.readCounter();
     const server = Number(NudoNetMag.nowSeverData?.[SAVE_COUNTER_KEY] ?? 0) || 0;
-    LogMgr.debug('存储版本对比', `本地->${local}`, `服务器->${server}`);
+    console.log('存储版本对比', `本地->${local}`, `服务器->${server}`);
     if (server > local) {
       const doc = NudoNetMag.nowSeverData ?? {};
       GameDataMgr.init(doc[GameDataMgr.getSecretKey()] as CloudGroup);

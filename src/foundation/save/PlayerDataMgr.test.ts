@@ -130,6 +130,20 @@ describe('PlayerDataMgr', () => {
       expect(PlayerDataMgr.globalData.power).toBe(200);
     });
 
+    it.each([
+      // spent, minutes away, stamina after, stamp moved by (minutes)
+      [2, 40, 200, 40],
+      [2, 60, 200, 0],
+    ])('after spending %i and %i minutes away: stamina %i, stamp moved %i minutes', (spent, away, power, moved) => {
+      PlayerDataMgr.SubPower(spent);
+      const stamp = PlayerDataMgr.globalData.lastAddPowerTime;
+      f.clock.advance(away * MINUTE);
+      expect(PlayerDataMgr.regeneratePower()).toBe(0);
+      expect(PlayerDataMgr.globalData.power).toBe(power);
+      expect(PlayerDataMgr.globalData.lastAddPowerTime).toBe(stamp + moved * MINUTE);
+      expect(stored(f).lastAddPowerTime).toBe(stamp + moved * MINUTE);
+    });
+
     it('leaves stamina above the cap alone', () => {
       PlayerDataMgr.AddPower(30);
       f.clock.advance(60 * MINUTE);
@@ -197,6 +211,14 @@ describe('PlayerDataMgr', () => {
       expect(PlayerDataMgr.GameWinCheckUnlock()).toEqual([1005, 1006]);
       expect(PlayerDataMgr.dressUpArray.slice(6)).toEqual([0, -1]);
       expect(PlayerDataMgr.GameWinCheckUnlock()).toEqual([]);
+    });
+
+    it('a stored record with fewer slots gets the missing ones, open when the chapter reaches them', () => {
+      GameDataMgr.updateLevelPassState(1, 2);
+      GameDataMgr.updateLevelPassState(2, 2);
+      f.kv.setItem(KEY, JSON.stringify({ ...stored(f), dressUpArray: [1001, 1003, 0, 0, 0, 0] }));
+      reloadRecords(f);
+      expect(PlayerDataMgr.dressUpArray).toEqual([1001, 1003, 0, 0, 0, 0, 0, -1]);
     });
 
     it('the next start after passing chapter 2 opens the slot too, and a lower chapter locks it again', () => {

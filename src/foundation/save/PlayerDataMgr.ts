@@ -49,7 +49,7 @@ export class PlayerDataManager extends DataManager {
 
   /** Loads the record; the game record must be loaded first, since the chapter comes from it. */
   init(cloud?: CloudGroup): void {
-    LogMgr.debug('远程数据', cloud);
+    console.log('远程数据', cloud);
     this.globalData = new PlayerSaveData();
     const stored = this.getNowData(PLAYER_RECORD, cloud, isPlainObject);
     mergeOverDefaults(this.globalData, stored);
@@ -72,7 +72,7 @@ export class PlayerDataManager extends DataManager {
 
   /** Every fruit gets an entry; its unlock follows the chapter both ways. */
   StartCheckEquip(): void {
-    LogMgr.debug('StartCheckEquip ================================== ', Excel.shuiguo_all);
+    console.log('StartCheckEquip ================================== ', Excel.shuiguo_all);
     const chapter = this.chapter;
     let created = false;
     for (const row of Excel.shuiguo_all.values()) {
@@ -109,6 +109,8 @@ export class PlayerDataManager extends DataManager {
     const slots = this.globalData.dressUpArray;
     const chapter = this.chapter;
     unlockAt.forEach((entry, t) => {
+      // a slot an older record lacks is added locked, and opened at once when the chapter already reaches it
+      // rather than staying shut until the next start
       if (slots[t] === undefined) slots[t] = -1;
       if (chapter < entry) slots[t] = -1;
       else if (slots[t] === -1) slots[t] = 0;

@@ -25,4 +25,5 @@ export {
   setSaveStore,
 } from './SaveStore';
 export { regenerateStamina, type StaminaRegenResult } from './staminaRegen';
+export { type PlatformUser, User, UserData } from './UserData';
 export { isUpEquipRedPointDue, RedPointType } from './upEquipRedPoint';

@@ -10,19 +10,21 @@ export interface StaminaRegenResult {
 
 /**
  * Grants the whole periods elapsed since `lastAddPowerTime` and moves the stamp forward by them; when that would
- * pass `maxPower`, fills up to it and stops. A stamp in the future (the device clock was set back) restarts the
+ * pass `maxPower`, fills up to it and stops, leaving the stamp (a later spend from the cap sets it anew). A stamp in the future (the device clock was set back) restarts the
  * period now, so regeneration never stalls for longer than one period.
  */
 export function regenerateStamina(record: PlayerSaveData, now: number, periodMs: number): StaminaRegenResult {
   if (record.power >= record.maxPower || !(periodMs > 0)) return { granted: 0, msToNext: 0 };
   if (record.lastAddPowerTime > now) record.lastAddPowerTime = now;
   const periods = Math.floor((now - record.lastAddPowerTime) / periodMs);
-  if (record.power + periods >= record.maxPower) {
+  if (record.power + periods > record.maxPower) {
     const granted = record.maxPower - record.power;
     record.power = record.maxPower;
     return { granted, msToNext: 0 };
   }
+  // reaching the cap exactly still moves the stamp by the periods granted
   record.power += periods;
   record.lastAddPowerTime += periods * periodMs;
-  return { granted: periods, msToNext: record.lastAddPowerTime + periodMs - now };
+  const msToNext = record.power >= record.maxPower ? 0 : record.lastAddPowerTime + periodMs - now;
+  return { granted: periods, msToNext };
 }
