@@ -58,9 +58,9 @@ function restart(): void {
 
 /** Puts fresh, empty state into the save managers and stops the audio settings from being written. */
 function forgetProgress(): void {
-  GameDataManager.resetForTests();
-  PlayerDataManager.resetForTests();
-  HallManager.resetForTests();
+  GameDataManager.resetInMemory();
+  PlayerDataManager.resetInMemory();
+  HallManager.resetInMemory();
   // without a settings record the audio manager saves nothing; start-up loads one again
   AudioMgr._setting = null;
 }

@@ -34,8 +34,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
   setSaveStore(new SaveStore({ store: new MemoryStore(), isPublish: () => false }));
-  PlayerDataManager.resetForTests();
-  GameDataManager.resetForTests();
+  PlayerDataManager.resetInMemory();
+  GameDataManager.resetInMemory();
   audioEngine.setBackend(new RecordingAudioBackend());
   assetManager.registerBundleSource('common', common);
   assetManager.registerBundleSource('audio', () => ({ 'effect/daozhang': { type: 'audio', duration: 0.3 } }));

@@ -53,8 +53,8 @@ export class GameDataManager extends DataManager {
   private _tiaozhanlevel: Record<string, TiaoZhanSaveData> = { 1: new TiaoZhanSaveData() };
   private _gameBag = new BagSaveData();
 
-  /** Puts a fresh, empty state into the one instance (tests). */
-  static resetForTests(): void {
+  /** Puts fresh defaults into the one instance without saving (tests, and the debug restart). */
+  static resetInMemory(): void {
     Object.assign(GameDataMgr, new GameDataManager());
   }
 

@@ -26,8 +26,8 @@ export class HallManager extends DataManager {
   private _shopData: ShopSaveData | null = null;
   private _unLockCiTiao: number[] = [];
 
-  /** Puts a fresh, empty state into the one instance (tests). */
-  static resetForTests(): void {
+  /** Puts fresh defaults into the one instance without saving (tests, and the debug restart). */
+  static resetInMemory(): void {
     Object.assign(HallMgr, new HallManager());
   }
 

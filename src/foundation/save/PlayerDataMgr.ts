@@ -35,8 +35,8 @@ export class PlayerDataManager extends DataManager {
   /** Set by start-up from the whitelist setting; never saved. */
   WHITE_NAME_NO_VIDEO = false;
 
-  /** Puts a fresh, empty state into the one instance (tests). */
-  static resetForTests(): void {
+  /** Puts fresh defaults into the one instance without saving (tests, and the debug restart). */
+  static resetInMemory(): void {
     Object.assign(PlayerDataMgr, new PlayerDataManager());
   }
 

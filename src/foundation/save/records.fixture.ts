@@ -67,9 +67,9 @@ export function freshRecords(start = localTime(2027, 3, 4, 10)): RecordsFixture 
 }
 
 function resetManagers(): void {
-  GameDataManager.resetForTests();
-  PlayerDataManager.resetForTests();
-  HallManager.resetForTests();
+  GameDataManager.resetInMemory();
+  PlayerDataManager.resetInMemory();
+  HallManager.resetInMemory();
 }
 
 /** Loads the three records from the store, as start-up does. */
