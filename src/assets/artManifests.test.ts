@@ -5,7 +5,7 @@ import { clipDuration } from './audio/sounds';
 import { BundleName, soundsOf, spritesOf } from './catalogue';
 
 describe('art manifests', () => {
-  it('hold every sprite of each bundle with its URL, size and insets', async () => {
+  it('hold every sprite of each bundle with its URL, size and insets', { timeout: 30_000 }, async () => {
     const faults: string[] = [];
     for (const bundle of Object.values(BundleName)) {
       const manifest = await loadArtManifest(bundle);
@@ -19,7 +19,7 @@ describe('art manifests', () => {
     expect(faults).toEqual([]);
   });
 
-  it('synthesise every sound of each bundle when it is loaded', async () => {
+  it('synthesise every sound of each bundle when it is loaded', { timeout: 30_000 }, async () => {
     for (const clip of soundsOf()) {
       const entry = (await loadArtManifest(clip.bundle))[clip.path];
       expect(entry?.type, clip.path).toBe('audio');

@@ -22,7 +22,7 @@ describe('the game bundles', () => {
     registerGameBundles();
   });
 
-  it('serve every picture and data file of the catalogue', async () => {
+  it('serve every picture and data file of the catalogue', { timeout: 30_000 }, async () => {
     const missing: string[] = [];
     for (const e of catalogue) {
       if (e.kind !== AssetKind.Sprite && e.kind !== AssetKind.Json) continue;

@@ -1,6 +1,6 @@
 import { REPEAT_FOREVER, type TimerCallback } from '../time/Scheduler';
 import { lifecycle } from './Lifecycle';
-import type { Node } from './Node';
+import { DirtyFlag, type Node } from './Node';
 
 export type ComponentClass<T extends Component = Component> = abstract new (...args: any[]) => T;
 
@@ -19,6 +19,8 @@ export class Component {
   _enabled = true;
   _loaded = false;
   _started = false;
+  /** Between onEnable and onDisable: keeps the two in pairs whatever path switches the component. */
+  _enableCalled = false;
   _destroying = false;
   _destroyed = false;
 
@@ -41,15 +43,17 @@ export class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
-    if (this.node?.activeInHierarchy && this._loaded) {
+    // the renderer shows or hides what this component draws
+    if (this.node) this.node._dirty |= DirtyFlag.Content;
+    if (this.node?.activeInHierarchy && this._loaded && this.isValid) {
       if (v) this._callEnable();
       else this._callDisable();
     }
   }
 
-  /** Enabled and on a node that is active in the hierarchy. */
+  /** Enabled, not destroyed and on a node that is active in the hierarchy. */
   get enabledInHierarchy(): boolean {
-    return this._enabled && !!this.node && this.node.activeInHierarchy && !this._destroyed;
+    return this._enabled && !!this.node && this.node.activeInHierarchy && this.isValid;
   }
 
   get isValid(): boolean {
@@ -90,10 +94,11 @@ export class Component {
     lifecycle.scheduler.unscheduleAllForTarget(this);
   }
 
-  /** Marks the component for removal at the end of the frame. */
+  /** Switches the component off at once (onDisable now); it is removed, with onDestroy, at the end of the frame. */
   destroy(): boolean {
     if (this._destroying || this._destroyed) return false;
     this._destroying = true;
+    this._callDisable();
     lifecycle.deferDestroy(this);
     return true;
   }
@@ -107,12 +112,16 @@ export class Component {
   }
 
   _callEnable(): void {
+    if (this._enableCalled) return;
+    this._enableCalled = true;
     lifecycle.scheduler.resumeTarget(this);
     lifecycle.componentEnabled(this);
     this.onEnable?.();
   }
 
   _callDisable(): void {
+    if (!this._enableCalled) return;
+    this._enableCalled = false;
     lifecycle.scheduler.pauseTarget(this);
     lifecycle.componentDisabled(this);
     this.onDisable?.();
@@ -121,7 +130,7 @@ export class Component {
   _destroyImmediate(): void {
     if (this._destroyed) return;
     this._destroying = true;
-    if (this.node?.activeInHierarchy && this._enabled && this._loaded) this._callDisable();
+    this._callDisable();
     const wasLoaded = this._loaded;
     this._destroyed = true;
     lifecycle.componentDestroyed(this);

@@ -89,7 +89,8 @@ export class Director extends EventTarget {
   runSceneImmediate(scene: Scene): void {
     this.emit(DirectorEvent.BEFORE_SCENE_LAUNCH, scene);
     const old = this._scene;
-    const kept = [...this.persistent].filter((n) => n.isValid);
+    for (const n of this.persistent) if (!n.isValid) this.persistent.delete(n);
+    const kept = [...this.persistent];
     for (const n of kept) n.removeFromParent(false);
     if (old) {
       old._deactivateAsRoot();

@@ -1,6 +1,7 @@
 /**
- * Synchronous event emitter with registration by name, callback and target. Removal matches all three exactly;
- * listeners removed during an emit are skipped, listeners added during an emit wait for the next one.
+ * Synchronous event emitter with registration by name, callback and target. One name, callback and target make
+ * one registration: registering them again changes nothing. Removal matches all three exactly; listeners
+ * removed during an emit are skipped, listeners added during an emit wait for the next one.
  */
 export type Listener = (...args: any[]) => void;
 
@@ -70,6 +71,7 @@ export class EventTarget {
   }
 
   private addEntry(type: string, cb: Listener, target: unknown, once: boolean): void {
+    if (this.hasEventListener(type, cb, target)) return;
     this._listeners ??= new Map();
     let list = this._listeners.get(type);
     if (!list) {

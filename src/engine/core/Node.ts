@@ -117,8 +117,8 @@ export class Node extends EventTarget {
   get sortedChildren(): readonly Node[] {
     if (!this._sorted) {
       const list = this._children.slice();
-      if (list.some((c) => c._zIndex !== 0))
-        list.sort((a, b) => a._zIndex - b._zIndex || a.siblingIndex - b.siblingIndex);
+      // The sort is stable: ties keep their sibling order.
+      if (list.some((c) => c._zIndex !== 0)) list.sort((a, b) => a._zIndex - b._zIndex);
       this._sorted = list;
     }
     return this._sorted;
@@ -261,7 +261,7 @@ export class Node extends EventTarget {
     this._dirty |= DirtyFlag.Content;
     if (this._activeInHierarchy) {
       comp._callLoad();
-      if (comp._enabled && this._activeInHierarchy && !comp._destroyed) comp._callEnable();
+      if (comp._enabled && this._activeInHierarchy && comp.isValid) comp._callEnable();
     }
   }
 
@@ -278,7 +278,7 @@ export class Node extends EventTarget {
     return this._components;
   }
 
-  /** The first matching component on this node or any descendant, depth-first. */
+  /** The first matching component on a descendant at any depth (not this node itself), depth-first. */
   getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
     for (const child of this._children) {
       const own = child.getComponent(type);
@@ -583,10 +583,17 @@ export class Node extends EventTarget {
 
   // ---------------------------------------------------------------- destruction
 
-  /** Marks the node (and so its subtree) destroyed; the removal happens at the end of the frame. */
+  /**
+   * Marks the node (and so its subtree) destroyed and switches it off at once: its components hear onDisable
+   * now and nothing of it updates, takes touches or collides again. It leaves the tree, and its components hear
+   * onDestroy, at the end of the frame.
+   */
   destroy(): boolean {
     if (this._destroying || this._destroyed) return false;
     this._destroying = true;
+    this._active = false;
+    this._dirty |= DirtyFlag.Active;
+    if (this._activeInHierarchy) this._deactivateTree();
     lifecycle.deferDestroy(this);
     return true;
   }
@@ -664,7 +671,7 @@ export class Node extends EventTarget {
     }
     for (const n of nodes) {
       if (!n._activeInHierarchy) continue;
-      for (const c of n._components.slice()) if (c._enabled && !c._destroyed && n._activeInHierarchy) c._callEnable();
+      for (const c of n._components.slice()) if (c._enabled && c.isValid && n._activeInHierarchy) c._callEnable();
       n._dirty |= DirtyFlag.Active;
       for (const h of nodeHooks.activeChanged) h(n, true);
       if (n.hasEventListener(NodeEventType.ACTIVE_CHANGED)) n.emit(NodeEventType.ACTIVE_CHANGED, true);
@@ -675,7 +682,7 @@ export class Node extends EventTarget {
     const nodes: Node[] = [];
     collectDeactivating(this, nodes);
     for (const n of nodes) {
-      for (const c of n._components.slice()) if (c._enabled && c._loaded && !c._destroyed) c._callDisable();
+      for (const c of n._components.slice()) c._callDisable();
       n._activeInHierarchy = false;
       n._dirty |= DirtyFlag.Active;
       for (const h of nodeHooks.activeChanged) h(n, false);
@@ -685,7 +692,7 @@ export class Node extends EventTarget {
 }
 
 function collectActivating(n: Node, out: Node[]): void {
-  if (!n.active || n._activeInHierarchy) return;
+  if (!n.active || n._activeInHierarchy || !n.isValid) return;
   out.push(n);
   for (const c of n.children) collectActivating(c, out);
 }

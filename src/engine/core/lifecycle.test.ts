@@ -85,7 +85,7 @@ describe('component lifecycle', () => {
     expect(log).toEqual(['c:onLoad', 'c:onEnable']);
   });
 
-  it('defers destruction to the end of the frame but reports invalid at once', () => {
+  it('switches a destroyed node off at once, reports it invalid, and removes it at the end of the frame', () => {
     const n = new Node();
     const child = new Node();
     n.addChild(child);
@@ -94,11 +94,15 @@ describe('component lifecycle', () => {
     director.step(0.016);
     log.length = 0;
     n.destroy();
+    expect(log).toEqual(['c:onDisable']);
     expect(n.isValid).toBe(false);
     expect(child.isValid).toBe(true);
+    expect(child.activeInHierarchy).toBe(false);
     expect(n.parent).toBe(scene);
+    n.active = true;
+    expect(child.activeInHierarchy).toBe(false);
     director.step(0.016);
-    expect(log).toEqual(['c:update', 'c:lateUpdate', 'c:onDisable', 'c:onDestroy']);
+    expect(log).toEqual(['c:onDisable', 'c:onDestroy']);
     expect(n.parent).toBeNull();
     expect(child.isValid).toBe(false);
     expect(n.destroy()).toBe(false);

@@ -1,7 +1,8 @@
 /**
  * Engine timers and per-frame update targets. Everything here runs on engine time: the frame time multiplied
  * by `timeScale`. A new timer is armed on the first tick that sees it and only counts time from the next one,
- * so `scheduleOnce(fn, 0)` always fires on the next frame, never in the frame that scheduled it.
+ * so `scheduleOnce(fn, 0)` always fires on the next frame, never in the frame that scheduled it. A repeating
+ * timer without a delay first fires one interval after it was scheduled.
  */
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
@@ -13,7 +14,8 @@ interface Timer {
   interval: number;
   /** Calls left after the first one; REPEAT_FOREVER never ends. */
   repeat: number;
-  delay: number;
+  /** Seconds before the first call: the delay, or one interval when there is none. */
+  firstWait: number;
   elapsed: number;
   armed: boolean;
   firstDone: boolean;
@@ -38,17 +40,19 @@ export class Scheduler {
   private updates: UpdateEntry[] = [];
 
   /**
-   * Calls `cb` after `delay`, then every `interval` seconds, `repeat` more times (REPEAT_FOREVER by default).
-   * Scheduling the same callback for the same target again replaces the old timer.
+   * Calls `cb` after `delay` (one `interval` when the delay is 0), then every `interval` seconds, `repeat` more
+   * times (REPEAT_FOREVER by default). Scheduling the same callback for the same target again replaces the old
+   * timer.
    */
   schedule(cb: TimerCallback, target: object, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     this.unschedule(cb, target);
+    const every = Math.max(0, interval);
     const t: Timer = {
       target,
       cb,
-      interval: Math.max(0, interval),
+      interval: every,
       repeat: Math.max(0, repeat),
-      delay: Math.max(0, delay),
+      firstWait: delay > 0 ? delay : every,
       elapsed: 0,
       armed: false,
       firstDone: false,
@@ -130,7 +134,7 @@ export class Scheduler {
         continue;
       }
       t.elapsed += dt;
-      const wait = t.firstDone ? t.interval : t.delay;
+      const wait = t.firstDone ? t.interval : t.firstWait;
       if (t.elapsed < wait) continue;
       t.elapsed -= wait;
       if (t.interval === 0) t.elapsed = 0;
