@@ -1,3 +1,109 @@
-// Browser entry: starts the engine's browser backend and the game's entry scene.
+// Browser entry: starts the engine's browser backend, registers the game's bundles, wires the foundation's
+// services and runs the entry scene, in which the whole game runs.
+//
+// Page parameters for tests and development only (the game reads none of them; the ad shell reads its own
+// `?video=` and the development server `?whitelist=1`, see their modules):
+// - `?failBundle=<name>`: the first load of that bundle fails, once (excel, common or home: the bundles of the
+//   loading tasks), so that the loading screen's message and its retry can be tried;
+// - `?test=1`: `window.__game` also gets `toast(text)`, `loading(on)` and `cover(on)`, which show a toast, the
+//   loading overlay and the transition cover, for the screenshots of the browser tests.
+//
+// `window.__game` is a small read-only view of the start-up for the browser tests and the benchmark: the
+// renderer, the loading bar's share (now and each one shown), each task's state, the views the start-up asked for, the failure message,
+// the road taken, and when the chain ended.
+import { registerGameBundles } from './assets/registerBundles';
+import { BrowserBackend } from './backend/BrowserBackend';
+import { assetManager } from './engine/assets/AssetManager';
+import { EventMgr } from './foundation/core/EventManager';
+import { EVENT_TYPE } from './foundation/core/EventType';
+import { LoadingMgr } from './foundation/overlay/LoadingManager';
+import { TipMgr } from './foundation/overlay/TipsManager';
+import { startEntryScene } from './foundation/startup/entryScene';
+import { TaskState } from './foundation/startup/StartupChain';
+import { onStartupStatusChange, startupStatus } from './foundation/startup/startupStatus';
+import { wireFoundationServices } from './foundation/startup/wireServices';
+
+interface GameView {
+  readonly renderer: string;
+  readonly progress: number;
+  /** Each share the loading bar has shown, in order. */
+  readonly progressSteps: readonly number[];
+  readonly tasks: Readonly<Record<string, string>>;
+  readonly viewsRequested: readonly string[];
+  readonly message: string | null;
+  readonly entered: string | null;
+  /** Milliseconds from navigation start to the end of the loading chain (entered, or failed); 0 until then. */
+  readonly chainEndMs: number;
+  toast?: (text: string) => void;
+  loading?: (on: boolean) => void;
+  cover?: (on: boolean) => void;
+}
+
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 canvas.dataset.ready = 'booting';
+const params = new URLSearchParams(location.search);
+
+const backend = new BrowserBackend();
+await backend.start({ canvas });
+registerGameBundles();
+wireFoundationServices();
+
+const failBundle = params.get('failBundle');
+if (failBundle) failFirstLoad(failBundle);
+exposeGame(params.get('test') === '1');
+
+startEntryScene();
+canvas.dataset.ready = 'running';
+
+/** The bundle fails until the first loading task has failed; a retry then finds it. */
+function failFirstLoad(bundle: string): void {
+  assetManager.simulateFailure(bundle);
+  const stop = onStartupStatusChange((status) => {
+    if (!Object.values(status.tasks).includes(TaskState.Failed)) return;
+    assetManager.clearSimulatedFailures();
+    stop();
+  });
+}
+
+function exposeGame(withControls: boolean): void {
+  let chainEndMs = 0;
+  const progressSteps: number[] = [];
+  onStartupStatusChange((status) => {
+    if (progressSteps.at(-1) !== status.progress) progressSteps.push(status.progress);
+    const ended = status.entered !== null || status.message !== null;
+    if (ended && chainEndMs === 0) chainEndMs = performance.now();
+    if (!ended) chainEndMs = 0;
+  });
+  const game: GameView = {
+    get renderer() {
+      return backend.rendererName;
+    },
+    get progress() {
+      return startupStatus.progress;
+    },
+    get progressSteps() {
+      return [...progressSteps];
+    },
+    get tasks() {
+      return { ...startupStatus.tasks };
+    },
+    get viewsRequested() {
+      return [...startupStatus.viewsRequested];
+    },
+    get message() {
+      return startupStatus.message;
+    },
+    get entered() {
+      return startupStatus.entered;
+    },
+    get chainEndMs() {
+      return chainEndMs;
+    },
+  };
+  if (withControls) {
+    game.toast = (text) => TipMgr.showToast(text);
+    game.loading = (on) => (on ? LoadingMgr.show() : LoadingMgr.hide());
+    game.cover = (on) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Load_View, on);
+  }
+  (window as unknown as { __game: GameView }).__game = Object.freeze(game);
+}

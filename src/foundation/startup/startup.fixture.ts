@@ -1,0 +1,186 @@
+// Test helper: the start-up over test bundles made of the game's real prefabs, config and tables (pictures are
+// placeholders of the catalogue's sizes), a store whose reads can be made to throw, a manual clock, and a way to
+// run frames until the loading screen has settled.
+import { vi } from 'vitest';
+import { findSprite } from '../../assets/catalogue';
+import { EXCEL_TABLE_NAMES } from '../../assets/excel/tables';
+import LodingGuoduData from '../../assets/resources/common/LodingGuodu.prefab';
+import UI_Debug from '../../assets/resources/common/UI_Debug.prefab';
+import UI_Entry from '../../assets/resources/common/UI_Entry.prefab';
+import UI_Loading from '../../assets/resources/common/UI_Loading.prefab';
+import UI_Toast from '../../assets/resources/common/UI_Toast.prefab';
+import GameConfigJson from '../../assets/resources/config/GameConfig.json';
+import { assetManager } from '../../engine/assets/AssetManager';
+import type { ManifestEntry } from '../../engine/assets/BundleManifest';
+import { collisionManager } from '../../engine/collision/CollisionManager';
+import { director } from '../../engine/core/Director';
+import { Scene } from '../../engine/core/Scene';
+import { input } from '../../engine/input/InputManager';
+import type { PrefabData } from '../../engine/prefab/PrefabData';
+import { collectDependencies } from '../../engine/prefab/PrefabRefs';
+import { MemoryStore, setStorageBackend } from '../../engine/storage/LocalStorage';
+import { ManualClock, setClock } from '../../engine/time/Clock';
+import { AudioMgr } from '../audio/AudioMgr';
+import { GameConfig } from '../config/GameConfig';
+import { EventMgr } from '../core/EventManager';
+import { EVENT_TYPE } from '../core/EventType';
+import { BaseExcel } from '../data/BaseExcel';
+import { ExcelLoader } from '../data/ExcelLoader';
+import { shippedTableAsset } from '../data/shippedTables.fixture';
+import { resetFruitTableGroups } from '../global/fruitTableGroups';
+import { GameGlobalVariable } from '../global/GameGlobalVariable';
+import { LodingGuodu } from '../overlay/LodingGuodu';
+import { GameDataManager } from '../save/GameDataMgr';
+import { HallManager } from '../save/HallMgr';
+import { NudoNetMag } from '../save/NudoNetMag';
+import { PlayerDataManager } from '../save/PlayerDataMgr';
+import { UIManager } from '../view/UIManager';
+import { guardSavedRecords } from './RecordReadGuard';
+import { startupStatus } from './startupStatus';
+import { wireFoundationServices } from './wireServices';
+
+/** A store that counts writes and whose reads throw while `refuseReads` is set (a store that cannot be read). */
+export class FlakyStore extends MemoryStore {
+  refuseReads = false;
+  writes = 0;
+  override getItem(key: string): string | null {
+    if (this.refuseReads) throw new Error('SecurityError: the store cannot be read');
+    return super.getItem(key);
+  }
+  override setItem(key: string, value: string): void {
+    this.writes++;
+    super.setItem(key, value);
+  }
+  override removeItem(key: string): void {
+    this.writes++;
+    super.removeItem(key);
+  }
+}
+
+export interface StartupBundles {
+  /** The content of "config/GameConfig"; null leaves it out. */
+  config?: unknown | null;
+  /** Bundles with no source at all. */
+  missingBundles?: string[];
+  /** Tables left out of the excel bundle. */
+  missingTables?: string[];
+}
+
+export interface StartupWorld {
+  kv: FlakyStore;
+  clock: ManualClock;
+  /** Values of every `Game_Load_View`. */
+  coverEvents: unknown[];
+}
+
+const RESOURCE_PREFABS: Record<string, PrefabData> = {
+  'common/UI_Entry': UI_Entry,
+  'common/UI_Toast': UI_Toast,
+  'common/UI_Loading': UI_Loading,
+  'common/UI_Debug': UI_Debug,
+  'common/LodingGuodu': LodingGuoduData,
+};
+
+/** Registers every bundle the start-up loads; left-out parts make the matching task fail. */
+export function registerStartupBundles(options: StartupBundles = {}): void {
+  const manifests: Record<string, Record<string, ManifestEntry>> = {
+    resources: {},
+    excel: {},
+    common: {},
+    home: {},
+    game: {},
+    audio: {},
+  };
+  const config = options.config === undefined ? GameConfigJson : options.config;
+  if (config !== null) manifests.resources!['config/GameConfig'] = { type: 'json', data: config };
+  for (const [path, data] of Object.entries(RESOURCE_PREFABS)) {
+    manifests.resources![path] = { type: 'prefab', data };
+    for (const dep of collectDependencies(data, 'resources')) {
+      if (dep.type !== 'sprite') continue;
+      const known = findSprite(dep.bundle, dep.path);
+      manifests[dep.bundle] ??= {};
+      manifests[dep.bundle]![dep.path] = {
+        type: 'sprite',
+        url: `${dep.path}.svg`,
+        width: known?.width ?? 16,
+        height: known?.height ?? 16,
+      };
+    }
+  }
+  for (const name of EXCEL_TABLE_NAMES) {
+    if (options.missingTables?.includes(name)) continue;
+    manifests.excel![name] = { type: 'json', data: shippedTableAsset(name) };
+  }
+  for (const [name, manifest] of Object.entries(manifests)) {
+    if (options.missingBundles?.includes(name)) assetManager.unregisterBundleSource(name);
+    else assetManager.registerBundleSource(name, () => manifest);
+  }
+}
+
+/** Everything fresh, the start-up bundles registered as given; call in beforeEach. The scene is not run yet. */
+export function freshStartup(bundles: StartupBundles = {}): StartupWorld {
+  for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+    vi.spyOn(console, method).mockImplementation(() => {});
+  }
+  input.cancel();
+  const cover = LodingGuodu.instance?.node;
+  if (cover?.isValid) {
+    director.removePersistRootNode(cover);
+    cover.destroy();
+  }
+  director.runSceneImmediate(new Scene());
+  UIManager.closeAll();
+  // a load left under way by the previous test never finishes once the bundles are reset
+  UIManager._openQueue.length = 0;
+  Object.assign(UIManager, { _isOpening: false, _openingKey: null, _initialising: false });
+  assetManager.reset();
+  const clock = new ManualClock(new Date(2027, 2, 4, 10).getTime());
+  setClock(clock);
+  collisionManager.enabled = false;
+  BaseExcel.clear();
+  // a table load left under way ticks on the previous test's clock, which no longer runs
+  Object.assign(ExcelLoader, { pending: null });
+  resetFruitTableGroups();
+  GameConfig.appConfig = undefined;
+  GameConfig.adConfig = undefined;
+  GameGlobalVariable.nowlevel = 1;
+  GameDataManager.resetInMemory();
+  PlayerDataManager.resetInMemory();
+  HallManager.resetInMemory();
+  AudioMgr._setting = null;
+  NudoNetMag.isload = false;
+  NudoNetMag.isFail = false;
+  Object.assign(startupStatus, { progress: 0, tasks: {}, viewsRequested: [], message: null, entered: null });
+
+  const kv = new FlakyStore();
+  setStorageBackend(kv);
+  wireFoundationServices();
+  guardSavedRecords();
+  registerStartupBundles(bundles);
+
+  EventMgr.cleanEventListener();
+  const coverEvents: unknown[] = [];
+  EventMgr.addEventListener(EVENT_TYPE.Game_Load_View, (show: unknown) => coverEvents.push(show));
+  return { kv, clock, coverEvents };
+}
+
+/** Lets pending loads and promise chains run. */
+export async function settle(rounds = 4): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** Runs frames of 16 ms (engine and wall clock) until the condition holds; false when it never did. */
+export async function runFrames(world: StartupWorld, until: () => boolean, maxFrames = 300): Promise<boolean> {
+  for (let i = 0; i < maxFrames; i++) {
+    if (until()) return true;
+    world.clock.advance(16);
+    director.step(1 / 60);
+    await settle();
+  }
+  return until();
+}
+
+/** Until the loading screen has entered the game or shown its failure. */
+export function runUntilSettled(world: StartupWorld): Promise<boolean> {
+  return runFrames(world, () => startupStatus.entered !== null || startupStatus.message !== null);
+}

@@ -1,0 +1,178 @@
+import { readFileSync } from 'node:fs';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, screenshot } from './browser';
+
+/** What the page shows of its start-up on `window.__game`. */
+interface GameView {
+  renderer: string;
+  progress: number;
+  progressSteps: number[];
+  tasks: Record<string, string>;
+  viewsRequested: string[];
+  message: string | null;
+  entered: string | null;
+  chainEndMs: number;
+}
+
+const TASKS = [
+  '_loadGameConfig',
+  '_loadRemoteConfig',
+  '_loadExcelData',
+  '_loadUserData',
+  '_loadCommonBundle',
+  '_loadMainBundle',
+];
+const SIXTHS = [0, 1, 2, 3, 4, 5, 6].map((n) => n / 6);
+
+/** Canvas-relative design point (origin at the screen centre, y up) to CSS pixels of the 375 x 667 page. */
+function css(x: number, y: number): { x: number; y: number } {
+  return { x: (375 + x) / 2, y: (1334 - (667 + y)) / 2 };
+}
+/** The loading screen's retry button. */
+const RETRY = css(0, -536);
+
+/** The file the built game loads a bundle from (its chunk in the build's manifest). */
+function bundleChunk(bundle: string): string {
+  const manifest = JSON.parse(readFileSync(new URL('../../dist/.vite/manifest.json', import.meta.url), 'utf8'));
+  return manifest[`src/assets/${bundle}/bundle.ts`].file;
+}
+
+interface OpenGame {
+  page: Page;
+  errors: string[];
+  consoleLines: string[];
+}
+
+/** A fresh phone-sized page (its own storage: a new player) on the game, listening from the first line. */
+async function openGame(browser: Browser, query: string, prepare?: (page: Page) => Promise<void>): Promise<OpenGame> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m: ConsoleMessage) => consoleLines.push(m.text()));
+  await prepare?.(page);
+  await page.goto(new URL(query, process.env.GAME_URL ?? 'http://127.0.0.1:4173/').href);
+  return { page, errors, consoleLines };
+}
+
+const game = (page: Page) => page.evaluate(() => (window as unknown as { __game: GameView }).__game);
+
+async function until(page: Page, what: 'entered' | 'message'): Promise<GameView> {
+  await page.waitForFunction(
+    (key) => Boolean((window as unknown as { __game?: Record<string, unknown> }).__game?.[key]),
+    what,
+    { timeout: 30_000 },
+  );
+  return game(page);
+}
+
+describe('the start-up in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('boots into the entry scene with WebGL, runs the six tasks and asks for the battle view for a new player', async () => {
+    const { page, errors, consoleLines } = await openGame(browser, '');
+    const view = await until(page, 'entered');
+    expect(view.renderer).toBe('webgl');
+    expect(view.progressSteps).toEqual(SIXTHS);
+    expect(Object.keys(view.tasks)).toEqual(TASKS);
+    expect(Object.values(view.tasks)).toEqual(TASKS.map(() => 'succeeded'));
+    expect(view.entered).toBe('battle');
+    expect(view.viewsRequested).toEqual(['resouce/UI_Entry', 'game/UI_GameView']);
+    // the battle view comes with a later part of the game: its open fails as the view manager reports it
+    await page.waitForTimeout(300);
+    expect(consoleLines).toContain('Unable to find bundle game prefab prefabs/UI_GameView');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('shows the loading screen with its bar and tip while a task is still loading', async () => {
+    const home = bundleChunk('home');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { page, errors } = await openGame(browser, '', async (p) => {
+      await p.route(`**/${home}`, async (route) => {
+        await held;
+        await route.continue();
+      });
+    });
+    await page.waitForFunction(
+      () => (window as unknown as { __game?: GameView }).__game?.tasks._loadMainBundle === 'running',
+      null,
+      { timeout: 30_000 },
+    );
+    await page.waitForTimeout(400);
+    expect((await game(page)).progress).toBeCloseTo(5 / 6);
+    await screenshot(page, 'startup-loading');
+    release();
+    expect((await until(page, 'entered')).entered).toBe('battle');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  describe('with the "home" bundle made to fail once', () => {
+    let page: Page;
+    let errors: string[];
+
+    beforeAll(async () => {
+      ({ page, errors } = await openGame(browser, '?failBundle=home&test=1'));
+    });
+    afterAll(async () => {
+      await page?.context().close();
+    });
+
+    it('stays on the loading screen with the bar at five sixths, the message and the retry', async () => {
+      const view = await until(page, 'message');
+      expect(view.message).toBe('加载失败，请检查网络后重试');
+      expect(view.progress).toBeCloseTo(5 / 6);
+      expect(view.tasks._loadMainBundle).toBe('failed');
+      expect(view.entered).toBeNull();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'startup-failed');
+    });
+
+    it('shows a toast, the loading overlay and the transition cover over it', async () => {
+      await page.evaluate(() => (window as unknown as { __game: { toast(t: string): void } }).__game.toast('体力不够'));
+      await page.waitForTimeout(300);
+      await screenshot(page, 'startup-toast');
+
+      await page.evaluate(() => (window as unknown as { __game: { loading(on: boolean): void } }).__game.loading(true));
+      await page.waitForTimeout(400);
+      await screenshot(page, 'startup-loading-overlay');
+      await page.evaluate(() =>
+        (window as unknown as { __game: { loading(on: boolean): void } }).__game.loading(false),
+      );
+
+      await page.evaluate(() => (window as unknown as { __game: { cover(on: boolean): void } }).__game.cover(true));
+      await page.waitForTimeout(500);
+      await screenshot(page, 'startup-transition-cover');
+      await page.evaluate(() => (window as unknown as { __game: { cover(on: boolean): void } }).__game.cover(false));
+      await page.waitForTimeout(500);
+      expect(errors).toEqual([]);
+    });
+
+    it('loads the failed bundle on a tap of "重试", the bar carrying on, and enters the game', async () => {
+      await page.mouse.click(RETRY.x, RETRY.y);
+      const view = await until(page, 'entered');
+      expect(view.progressSteps).toEqual(SIXTHS);
+      expect(view.message).toBeNull();
+      expect(view.entered).toBe('battle');
+      expect(view.viewsRequested).toEqual(['resouce/UI_Entry', 'game/UI_GameView']);
+      expect(errors).toEqual([]);
+    });
+  });
+});
