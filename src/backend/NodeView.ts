@@ -1,35 +1,37 @@
 import { Container } from 'pixi.js';
 import type { Component } from '../engine/core/Component';
 import { DirtyFlag, type Node } from '../engine/core/Node';
-import { createDrawer, type Drawer } from './drawers/Drawer';
+import { createDrawer, type DrawContext, type Drawer } from './drawers/Drawer';
+import type { MaskState } from './drawers/maskDrawer';
+
+/** One drawing component of the node, its drawer and the display object of it that is in the container. */
+interface Slot {
+  comp: Component;
+  drawer: Drawer;
+  placed: Container | null;
+}
 
 /**
- * The display side of one engine node: a container carrying the node's transform and opacity, a content layer
- * with the drawers of its components, and a layer for the children (which a mask clips).
+ * The display side of one engine node: a container carrying the node's transform and opacity, holding the
+ * drawers' displays (moved to the node's top-left corner) and, above them, a layer for the children (which a
+ * mask clips). Few objects per node keep the per-frame walk of the display tree short.
  */
 export class NodeView {
   readonly container = new Container();
-  private _content: Container | null = null;
+  /** The node's Mask as last drawn, kept by the mask drawer. */
+  maskState: MaskState | null = null;
   private _childLayer: Container | null = null;
-  private drawers = new Map<Component, Drawer>();
-  private componentsSeen: readonly Component[] = [];
-  private componentCount = -1;
+  private slots: Slot[] = [];
+  /** Components that have no drawer, so they are not asked again. */
+  private undrawn = new Set<Component>();
+  private offsetX = 0;
+  private offsetY = 0;
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
   }
 
-  /** Holds the drawers' displays; made on first use, since many nodes draw nothing themselves. */
-  get content(): Container {
-    if (!this._content) {
-      this._content = new Container();
-      this.container.addChildAt(this._content, 0);
-      this.syncSize();
-    }
-    return this._content;
-  }
-
-  /** Holds the children's containers, above the content; made on first use. */
+  /** Holds the children's containers, above the drawers; made on first use. */
   get childLayer(): Container {
     if (!this._childLayer) {
       this._childLayer = new Container();
@@ -60,52 +62,91 @@ export class NodeView {
     c.scale.set(n.scaleX, n.scaleY);
   }
 
+  /** Drawers draw from the node's top-left corner; this puts that corner where the anchor says. */
   syncSize(): void {
     const n = this.node;
-    this._content?.position.set(-n.anchorX * n.width, -(1 - n.anchorY) * n.height);
+    this.offsetX = -n.anchorX * n.width;
+    this.offsetY = -(1 - n.anchorY) * n.height;
+    for (const s of this.slots) s.placed?.position.set(this.offsetX, this.offsetY);
   }
 
-  syncComponents(dirty: number, pixelScale: number): void {
-    const comps = this.node.components;
-    if ((dirty & DirtyFlag.Content) !== 0 || comps !== this.componentsSeen || comps.length !== this.componentCount) {
-      this.refreshDrawers();
+  /** `ctx` is the renderer's shared context, filled in for this node. */
+  syncComponents(ctx: DrawContext): void {
+    if ((ctx.dirty & DirtyFlag.Content) !== 0 && !this.drawersMatch()) this.refreshDrawers();
+    const slots = this.slots;
+    for (let i = 0; i < slots.length; i++) {
+      const s = slots[i]!;
+      s.drawer.sync(ctx);
+      if (s.drawer.display !== s.placed) this.place(i);
     }
-    for (const [, d] of this.drawers) d.sync({ node: this.node, dirty, pixelScale });
+  }
+
+  /** Whether the drawers still stand for the node's components, in order (content changes are mostly not that). */
+  private drawersMatch(): boolean {
+    const comps = this.node.components;
+    const slots = this.slots;
+    let j = 0;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (j < slots.length && slots[j]!.comp === c) j++;
+      else if (!this.undrawn.has(c)) return false;
+    }
+    return j === slots.length;
   }
 
   private refreshDrawers(): void {
     const comps = this.node.components;
-    this.componentsSeen = comps;
-    this.componentCount = comps.length;
-    for (const [comp, d] of this.drawers) {
-      if (!comps.includes(comp)) {
-        d.destroy();
-        this.drawers.delete(comp);
+    const kept: Slot[] = [];
+    for (const s of this.slots) {
+      if (comps.includes(s.comp)) kept.push(s);
+      else {
+        s.placed?.removeFromParent();
+        s.drawer.destroy();
       }
     }
-    let index = 0;
+    for (const comp of this.undrawn) if (!comps.includes(comp)) this.undrawn.delete(comp);
+    const slots: Slot[] = [];
     for (const comp of comps) {
-      let d = this.drawers.get(comp);
-      if (!d && !this.drawers.has(comp)) {
-        d = createDrawer(comp) ?? undefined;
-        if (d) this.drawers.set(comp, d);
+      let s = kept.find((k) => k.comp === comp);
+      if (!s && !this.undrawn.has(comp)) {
+        const drawer = createDrawer(comp);
+        if (drawer) s = { comp, drawer, placed: null };
+        else this.undrawn.add(comp);
       }
-      if (d) {
-        if (d.display.parent !== this.content) this.content.addChild(d.display);
-        this.content.setChildIndex(d.display, Math.min(index, this.content.children.length - 1));
-        index++;
-      }
+      if (s) slots.push(s);
     }
+    this.slots = slots;
+    // displays go in component order, below the children
+    let at = 0;
+    for (const s of slots) {
+      if (!s.placed) continue;
+      if (this.container.getChildIndex(s.placed) !== at) this.container.setChildIndex(s.placed, at);
+      at++;
+    }
+  }
+
+  /** Puts slot `i`'s current display in the container, in place of the one it had. */
+  private place(i: number): void {
+    const s = this.slots[i]!;
+    const c = this.container;
+    if (s.placed && s.placed.parent === c) c.removeChild(s.placed);
+    const d = s.drawer.display;
+    s.placed = d;
+    let at = 0;
+    for (let k = 0; k < i; k++) if (this.slots[k]!.placed) at++;
+    c.addChildAt(d, Math.min(at, c.children.length));
+    d.position.set(this.offsetX, this.offsetY);
+    d.visible = s.comp.enabledInHierarchy;
   }
 
   /** Hides drawers of disabled components. */
   syncEnabled(): void {
-    for (const [comp, d] of this.drawers) d.display.visible = comp.enabledInHierarchy;
+    for (const s of this.slots) if (s.placed) s.placed.visible = s.comp.enabledInHierarchy;
   }
 
   destroy(): void {
-    for (const d of this.drawers.values()) d.destroy();
-    this.drawers.clear();
+    for (const s of this.slots) s.drawer.destroy();
+    this.slots = [];
     this.container.destroy({ children: true });
     if (this.node._renderData === this) this.node._renderData = null;
   }

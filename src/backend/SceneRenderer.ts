@@ -3,8 +3,9 @@ import { Camera } from '../engine/camera/Camera';
 import { DirtyFlag, type Node, nodeHooks } from '../engine/core/Node';
 import type { Scene } from '../engine/core/Scene';
 import { view } from '../engine/core/View';
+import type { DrawContext } from './drawers/Drawer';
 import { nextLabelFrame } from './drawers/labelDrawer';
-import { applyMask, hasMaskState } from './drawers/maskDrawer';
+import { applyMask } from './drawers/maskDrawer';
 import { NodeView } from './NodeView';
 
 /**
@@ -15,6 +16,7 @@ import { NodeView } from './NodeView';
 export class SceneRenderer {
   /** Device pixels per design unit. */
   pixelScale = 1;
+  private readonly ctx: DrawContext = { node: null as unknown as Node, dirty: 0, pixelScale: 1 };
 
   constructor(private readonly world: Container) {
     nodeHooks.destroyed.push((node) => {
@@ -29,6 +31,7 @@ export class SceneRenderer {
    */
   sync(scene: Scene, cssScale: number, offset: { x: number; y: number }, resolution: number): void {
     this.pixelScale = cssScale * resolution;
+    this.ctx.pixelScale = this.pixelScale;
     nextLabelFrame();
     this.applyCamera(cssScale, offset);
     const root = NodeView.of(scene);
@@ -53,17 +56,20 @@ export class SceneRenderer {
     const dirty = node._dirty;
     node._dirty = DirtyFlag.None;
     if (dirty & DirtyFlag.Transform) v.syncTransform();
-    if (dirty & (DirtyFlag.Size | DirtyFlag.Transform)) v.syncSize();
-    v.container.alpha = node.opacity / 255;
-    v.syncComponents(dirty, this.pixelScale);
+    if (dirty & DirtyFlag.Size) v.syncSize();
+    if (dirty & DirtyFlag.Color) v.container.alpha = node.opacity / 255;
+    const ctx = this.ctx;
+    ctx.node = node;
+    ctx.dirty = dirty;
+    v.syncComponents(ctx);
     if (dirty & (DirtyFlag.Content | DirtyFlag.Active)) v.syncEnabled();
-    if (dirty & (DirtyFlag.Content | DirtyFlag.Size | DirtyFlag.Transform) || hasMaskState(v)) applyMask(v);
+    if (dirty & (DirtyFlag.Content | DirtyFlag.Size) || v.maskState) applyMask(v);
 
     const children = node.sortedChildren;
     if (children.length > 0 || v.hasChildLayer) {
       if (dirty & DirtyFlag.Order || v.childLayer.children.length !== children.length) this.reorder(v, children);
     }
-    for (const child of children) this.syncNode(child);
+    for (let i = 0; i < children.length; i++) this.syncNode(children[i]!);
   }
 
   private reorder(v: NodeView, children: readonly Node[]): void {

@@ -18,13 +18,22 @@ export function installCanvasTextMeasurer(): void {
   if (!ctx) return;
   const fonts = new Map<string, Map<string, number>>();
   let current = '';
+  // the last font asked for, since a label measures many words in one font
+  let lastFamily = '';
+  let lastBold = false;
+  let font = '';
+  let widths: Map<string, number> | undefined;
   setTextMeasurer((text, fontSize, fontFamily, bold) => {
-    // measured at a fixed size and scaled: one cache per family and weight serves every size
-    const font = `${bold ? 'bold ' : ''}100px ${fontStack(fontFamily)}`;
-    let widths = fonts.get(font);
-    if (!widths) {
-      widths = new Map();
-      fonts.set(font, widths);
+    if (!widths || fontFamily !== lastFamily || bold !== lastBold) {
+      lastFamily = fontFamily;
+      lastBold = bold;
+      // measured at a fixed size and scaled: one cache per family and weight serves every size
+      font = `${bold ? 'bold ' : ''}100px ${fontStack(fontFamily)}`;
+      widths = fonts.get(font);
+      if (!widths) {
+        widths = new Map();
+        fonts.set(font, widths);
+      }
     }
     let w = 0;
     for (const ch of text) {

@@ -3,16 +3,18 @@ import type { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 
 /**
- * Draws one component of a node into the node's content layer. `sync` runs every frame the node is visible; a
- * drawer does real work only when its node is marked dirty (or when it animates by itself, like a particle
- * emitter or a material parameter a tween drives).
+ * Draws one component of a node in the node's container. `sync` runs every frame the node is visible; a drawer
+ * does real work only when its node is marked dirty (or when it animates by itself, like a particle emitter or a
+ * material parameter a tween drives).
  */
 export interface Drawer {
+  /** What it draws into, placed at the node's top-left corner; a `sync` may replace it with another object. */
   readonly display: Container;
   sync(ctx: DrawContext): void;
   destroy(): void;
 }
 
+/** Shared by all drawers of a frame and refilled for each node: keep nothing of it. */
 export interface DrawContext {
   node: Node;
   /** Dirty bits of the node before this frame's sync cleared them. */

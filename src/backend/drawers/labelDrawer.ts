@@ -1,4 +1,4 @@
-import { BitmapText, Container, Graphics, Text, TextStyle } from 'pixi.js';
+import { Container, Graphics, Text, TextStyle } from 'pixi.js';
 import type { Component } from '../../engine/core/Component';
 import { DirtyFlag } from '../../engine/core/Node';
 import { Label, LabelOverflow } from '../../engine/ui/Label';
@@ -7,6 +7,7 @@ import { LabelShadow } from '../../engine/ui/LabelShadow';
 import { HorizontalTextAlignment, VerticalTextAlignment } from '../../engine/ui/TextAlign';
 import { fontStack } from '../textMeasure';
 import type { DrawContext, Drawer } from './Drawer';
+import { GlyphText } from './GlyphText';
 
 /** A label whose text changed this many times within HOT_WINDOW frames is drawn from a glyph atlas. */
 const HOT_CHANGES = 3;
@@ -28,7 +29,7 @@ export function nextLabelFrame(): void {
  */
 class LabelDrawer implements Drawer {
   readonly display = new Container();
-  private text: Text | BitmapText | null = null;
+  private text: Text | GlyphText | null = null;
   private clip: Graphics | null = null;
   private styleKey = '';
   private style: TextStyle | null = null;
@@ -96,11 +97,14 @@ class LabelDrawer implements Drawer {
     }
     if (!this.text) this.replaceDisplay();
     else {
-      if (styleChanged) {
-        this.text.style = this.style!;
-        if (this.text instanceof Text) this.text.resolution = resolution;
+      if (this.text instanceof GlyphText) this.text.setText(lines, this.style!, lineH);
+      else {
+        if (styleChanged) {
+          this.text.style = this.style!;
+          this.text.resolution = resolution;
+        }
+        if (changed) this.text.text = content;
       }
-      if (changed) this.text.text = content;
     }
     this.place(node.width, node.height, lines.length * lineH);
     this.applyClip(l.overflow === LabelOverflow.CLAMP, node.width, node.height);
@@ -117,12 +121,18 @@ class LabelDrawer implements Drawer {
 
   private replaceDisplay(): void {
     const old = this.text;
-    const options = { text: this.shownText, style: this.style ?? undefined };
-    this.text = this.hot ? new BitmapText(options) : new Text({ ...options, resolution: this.resolution });
+    const l = this.label;
+    if (this.hot) {
+      const glyphs = new GlyphText();
+      if (this.style) glyphs.setText(l.getLines(), this.style, l.actualLineHeight);
+      this.text = glyphs;
+    } else {
+      this.text = new Text({ text: this.shownText, style: this.style ?? undefined, resolution: this.resolution });
+    }
     this.display.addChildAt(this.text, 0);
     old?.destroy();
-    const node = this.label.node;
-    this.place(node.width, node.height, this.label.getLines().length * this.label.actualLineHeight);
+    const node = l.node;
+    this.place(node.width, node.height, l.getLines().length * l.actualLineHeight);
   }
 
   private place(w: number, h: number, textH: number): void {
@@ -134,7 +144,8 @@ class LabelDrawer implements Drawer {
         : l.horizontalAlign === HorizontalTextAlignment.RIGHT
           ? 1
           : 0.5;
-    t.anchor.set(ax, 0);
+    if (t instanceof GlyphText) t.setAlign(ax);
+    else t.anchor.set(ax, 0);
     const top =
       l.verticalAlign === VerticalTextAlignment.TOP
         ? 0
@@ -154,11 +165,12 @@ class LabelDrawer implements Drawer {
       return;
     }
     if (!this.clip) {
-      this.clip = new Graphics();
+      // a unit square scaled to the box: a new size is a new transform, not a new shape to rebuild
+      this.clip = new Graphics().rect(0, 0, 1, 1).fill(0xffffff);
       this.display.addChild(this.clip);
       this.display.mask = this.clip;
     }
-    this.clip.clear().rect(0, 0, w, h).fill(0xffffff);
+    this.clip.scale.set(w, h);
   }
 
   destroy(): void {

@@ -3,27 +3,20 @@ import { Mask, MaskType } from '../../engine/input/Mask';
 import type { NodeView } from '../NodeView';
 import { textureStore } from '../TextureStore';
 
-interface MaskState {
+export interface MaskState {
   shape: Graphics | Sprite;
   key: string;
-}
-
-const states = new WeakMap<NodeView, MaskState>();
-
-/** Whether the node had a mask when last looked at (it is then checked every frame). */
-export function hasMaskState(v: NodeView): boolean {
-  return states.has(v);
 }
 
 /** Clips a node's children to its mask shape, or, inverted, shows them everywhere but inside it. */
 export function applyMask(v: NodeView): void {
   const mask = v.node.getComponent(Mask);
-  const state = states.get(v);
+  const state = v.maskState;
   if (!mask?.enabledInHierarchy) {
     if (state) {
       v.childLayer.setMask({ mask: null });
       state.shape.destroy();
-      states.delete(v);
+      v.maskState = null;
     }
     return;
   }
@@ -52,5 +45,5 @@ export function applyMask(v: NodeView): void {
   }
   v.container.addChild(shape);
   v.childLayer.setMask({ mask: shape, inverse: mask.inverted });
-  states.set(v, { shape, key });
+  v.maskState = { shape, key };
 }

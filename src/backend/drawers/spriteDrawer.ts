@@ -13,17 +13,24 @@ type Display = Sprite | NineSliceSprite | TilingSprite;
  * fading to normal at 1) and "uv_offset" (a scrolling texture offset).
  */
 class SpriteDrawer implements Drawer {
-  readonly display = new Container();
-  private shown: Display | null = null;
-  private kind = '';
+  /** The shown sprite itself, or a holder of it and its fill mask while the sprite is FILLED. */
+  display: Container;
+  private shown: Display = new Sprite();
+  private holder: Container | null = null;
+  private kind = 'simple';
   private texture: Texture | null = null;
   private textureVersion = -1;
   private fillMask: Graphics | null = null;
+  private fillShape: 'none' | 'rect' | 'radial' = 'none';
   private gray: ColorMatrixFilter | null = null;
   private flash: ColorMatrixFilter | null = null;
   private lastRate = Number.NaN;
 
-  constructor(private readonly sprite: EngineSprite) {}
+  constructor(private readonly sprite: EngineSprite) {
+    // nothing to draw until the frame's texture is there
+    this.shown.renderable = false;
+    this.display = this.shown;
+  }
 
   sync(ctx: DrawContext): void {
     const s = this.sprite;
@@ -36,12 +43,12 @@ class SpriteDrawer implements Drawer {
     if (contentDirty || kind !== this.kind || this.textureVersion !== textureStore.version) {
       this.textureVersion = textureStore.version;
       const tex = textureStore.get(s.spriteFrame);
-      if (kind !== this.kind || tex !== this.texture || !this.shown) this.rebuild(kind, tex);
+      if (kind !== this.kind || tex !== this.texture) this.rebuild(kind, tex);
       this.layout(node.width, node.height);
       this.applyFill(node.width, node.height);
       this.applyGray(s.grayscale);
     }
-    if (this.shown && (ctx.dirty & DirtyFlag.Color) !== 0) this.shown.tint = node.color.toNumber();
+    if ((ctx.dirty & DirtyFlag.Color) !== 0) this.shown.tint = node.color.toNumber();
     if (uv !== undefined && this.shown instanceof TilingSprite) {
       const o = Array.isArray(uv) ? { x: uv[0] ?? 0, y: uv[1] ?? 0 } : typeof uv === 'number' ? { x: uv, y: 0 } : uv;
       const t = this.texture;
@@ -52,14 +59,16 @@ class SpriteDrawer implements Drawer {
   }
 
   private rebuild(kind: string, tex: Texture | null): void {
-    this.shown?.destroy();
-    this.shown = null;
+    const old = this.shown;
     this.kind = kind;
     this.texture = tex;
-    if (!tex) return;
-    const f = this.sprite.spriteFrame!;
-    if (kind === 'sliced') {
-      this.shown = new NineSliceSprite({
+    const f = this.sprite.spriteFrame;
+    let next: Display;
+    if (!tex || !f) {
+      next = old;
+      next.renderable = false;
+    } else if (kind === 'sliced') {
+      next = new NineSliceSprite({
         texture: tex,
         leftWidth: f.insetLeft,
         rightWidth: f.insetRight,
@@ -67,18 +76,29 @@ class SpriteDrawer implements Drawer {
         bottomHeight: f.insetBottom,
       });
     } else if (kind === 'tiled') {
-      this.shown = new TilingSprite({ texture: tex });
+      next = new TilingSprite({ texture: tex });
+    } else if (old.constructor === Sprite) {
+      // a plain sprite only needs its new texture
+      next = old;
+      next.texture = tex;
+      next.renderable = true;
     } else {
-      this.shown = new Sprite(tex);
+      next = new Sprite(tex);
     }
-    this.shown.tint = this.sprite.node.color.toNumber();
-    this.display.addChild(this.shown);
+    if (next !== old) {
+      // filters and the fill mask are put on again by the caller
+      next.tint = old.tint;
+      if (this.holder) this.holder.addChildAt(next, 0);
+      else this.display = next;
+      old.destroy();
+    }
+    this.shown = next;
     this.lastRate = Number.NaN;
   }
 
   private layout(w: number, h: number): void {
     const d = this.shown;
-    if (!d) return;
+    if (!this.texture) return;
     if (d instanceof Sprite) d.setSize(w, h);
     else {
       d.width = w;
@@ -88,47 +108,68 @@ class SpriteDrawer implements Drawer {
 
   private applyFill(w: number, h: number): void {
     const s = this.sprite;
-    if (s.type !== SpriteType.FILLED || !this.shown) {
-      if (this.fillMask) {
-        this.display.mask = null;
-        this.fillMask.destroy();
+    if (s.type !== SpriteType.FILLED) {
+      if (this.holder) {
+        // back to the sprite alone; the view puts it where the holder was
+        this.shown.mask = null;
+        this.fillMask?.destroy();
         this.fillMask = null;
+        this.fillShape = 'none';
+        this.display = this.shown;
+        this.holder.destroy();
+        this.holder = null;
       }
       return;
     }
-    if (!this.fillMask) {
+    if (!this.holder) {
+      // a sprite cannot hold its mask, so both go into a holder
+      this.holder = new Container();
+      this.shown.position.set(0, 0);
+      this.holder.addChild(this.shown);
       this.fillMask = new Graphics();
-      this.display.addChild(this.fillMask);
-      this.display.mask = this.fillMask;
+      this.holder.addChild(this.fillMask);
+      this.display = this.holder;
     }
-    const g = this.fillMask.clear();
+    const mask = this.fillMask!;
+    if (this.shown.mask !== mask) this.shown.mask = mask;
     const start = s.fillStart;
     const range = s.fillRange;
-    if (s.fillType === SpriteFillType.HORIZONTAL) {
-      const a = Math.max(0, Math.min(1, Math.min(start, start + range)));
-      const b = Math.max(0, Math.min(1, Math.max(start, start + range)));
-      g.rect(a * w, 0, (b - a) * w, h);
-    } else if (s.fillType === SpriteFillType.VERTICAL) {
-      // fills grow upwards from the bottom in engine space
-      const a = Math.max(0, Math.min(1, Math.min(start, start + range)));
-      const b = Math.max(0, Math.min(1, Math.max(start, start + range)));
-      g.rect(0, (1 - b) * h, w, (b - a) * h);
-    } else {
-      const c = s.fillCenter;
-      const cx = c.x * w;
-      const cy = (1 - c.y) * h;
-      const r = Math.hypot(w, h);
-      const a0 = -start * Math.PI * 2;
-      const a1 = -(start + range) * Math.PI * 2;
-      g.moveTo(cx, cy);
-      const steps = Math.max(2, Math.ceil(Math.abs(range) * 48));
-      for (let i = 0; i <= steps; i++) {
-        const a = a0 + ((a1 - a0) * i) / steps;
-        g.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+    const a = Math.max(0, Math.min(1, Math.min(start, start + range)));
+    const b = Math.max(0, Math.min(1, Math.max(start, start + range)));
+    if (s.fillType !== SpriteFillType.RADIAL) {
+      // a unit square moved and scaled over the filled part: a bar that fills every frame only changes a
+      // transform, and no shape is rebuilt
+      if (this.fillShape !== 'rect') {
+        mask.clear().rect(0, 0, 1, 1).fill(0xffffff);
+        this.fillShape = 'rect';
       }
-      g.closePath();
+      if (s.fillType === SpriteFillType.HORIZONTAL) {
+        mask.position.set(a * w, 0);
+        mask.scale.set((b - a) * w, h);
+      } else {
+        // fills grow upwards from the bottom in engine space
+        mask.position.set(0, (1 - b) * h);
+        mask.scale.set(w, (b - a) * h);
+      }
+      return;
     }
-    g.fill(0xffffff);
+    this.fillShape = 'radial';
+    mask.position.set(0, 0);
+    mask.scale.set(1, 1);
+    const g = mask.clear();
+    const c = s.fillCenter;
+    const cx = c.x * w;
+    const cy = (1 - c.y) * h;
+    const r = Math.hypot(w, h);
+    const a0 = -start * Math.PI * 2;
+    const a1 = -(start + range) * Math.PI * 2;
+    g.moveTo(cx, cy);
+    const steps = Math.max(2, Math.ceil(Math.abs(range) * 48));
+    for (let i = 0; i <= steps; i++) {
+      const t = a0 + ((a1 - a0) * i) / steps;
+      g.lineTo(cx + Math.cos(t) * r, cy + Math.sin(t) * r);
+    }
+    g.closePath().fill(0xffffff);
   }
 
   private applyGray(on: boolean): void {
@@ -155,13 +196,17 @@ class SpriteDrawer implements Drawer {
 
   private setFilters(gray: ColorMatrixFilter | null, flash: ColorMatrixFilter | null): void {
     const list = [gray, flash].filter((f): f is ColorMatrixFilter => f !== null);
-    this.display.filters = list.length > 0 ? list : [];
+    const now = this.shown.filters ?? [];
+    if (list.length === now.length && list.every((f, i) => now[i] === f)) return;
+    this.shown.filters = list;
   }
 
   destroy(): void {
     this.gray?.destroy();
     this.flash?.destroy();
-    this.display.destroy({ children: true });
+    this.shown.destroy();
+    this.fillMask?.destroy();
+    this.holder?.destroy();
   }
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Component } from './Component';
 import { director } from './Director';
-import { Node } from './Node';
+import { DirtyFlag, Node } from './Node';
 import { Scene } from './Scene';
 
 const log: string[] = [];
@@ -114,6 +114,20 @@ describe('component lifecycle', () => {
     n.destroy();
     director.step(0.016);
     expect(log).toEqual([]);
+  });
+
+  it('marks the node for redrawing when a component is switched off or on, so what it draws hides or shows', () => {
+    const n = new Node();
+    const p = probe(n, 'x');
+    scene.addChild(n);
+    for (const enabled of [false, true]) {
+      n._dirty = DirtyFlag.None;
+      p.enabled = enabled;
+      expect(n._dirty & DirtyFlag.Content).toBe(DirtyFlag.Content);
+    }
+    n._dirty = DirtyFlag.None;
+    p.enabled = true;
+    expect(n._dirty).toBe(DirtyFlag.None);
   });
 
   it('keeps persistent root nodes across a scene load', () => {
