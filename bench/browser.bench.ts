@@ -15,48 +15,59 @@ interface ManifestChunk {
   imports?: string[];
   dynamicImports?: string[];
   css?: string[];
+  assets?: string[];
 }
 
 const dist = new URL('../dist/', import.meta.url).pathname;
 const gz = (file: string) => gzipSync(readFileSync(dist + file)).length;
+const kb = (bytes: number) => bytes / 1024;
 
-/** The entry page with everything it loads before the game starts, then each chunk loaded on request. */
+/**
+ * The entry page with everything it loads before the game starts, then what each bundle adds when it is first
+ * loaded (its chunks and the pictures they reference), the renderer's own chunks, and the whole game.
+ */
 function sizes(): Figure[] {
   const manifest = JSON.parse(readFileSync(`${dist}.vite/manifest.json`, 'utf8')) as Record<string, ManifestChunk>;
-  const first = new Set<string>(['index.html']);
-  const walk = (key: string) => {
+  const counted = new Set<string>();
+  /** The files of a chunk and its static imports that no earlier group took. */
+  const take = (key: string, into: Set<string>) => {
     const c = manifest[key];
-    if (!c || first.has(c.file)) return;
-    first.add(c.file);
-    for (const css of c.css ?? []) first.add(css);
-    for (const i of c.imports ?? []) walk(i);
-  };
-  walk('index.html');
-  let firstBytes = 0;
-  for (const f of first) firstBytes += gz(f);
-  const figures: Figure[] = [{ name: 'first download (gzip)', value: firstBytes / 1024, unit: 'KB', goal: '< 500 KB' }];
-  let all = firstBytes;
-  const counted = new Set(first);
-  for (const [key, c] of Object.entries(manifest)) {
-    if (!c.isDynamicEntry || counted.has(c.file)) continue;
-    const files = new Set<string>();
-    const own = (k: string) => {
-      const ch = manifest[k];
-      if (!ch || counted.has(ch.file) || files.has(ch.file)) return;
-      files.add(ch.file);
-      for (const i of ch.imports ?? []) own(i);
-    };
-    own(key);
-    let bytes = 0;
-    for (const f of files) {
-      bytes += gz(f);
-      counted.add(f);
+    if (!c || counted.has(c.file)) return;
+    counted.add(c.file);
+    into.add(c.file);
+    for (const f of [...(c.css ?? []), ...(c.assets ?? [])]) {
+      if (!counted.has(f)) {
+        counted.add(f);
+        into.add(f);
+      }
     }
-    all += bytes;
-    const bundle = /src\/assets\/([^/]+)\//.exec(c.src ?? key)?.[1] ?? key;
-    figures.push({ name: `chunk ${bundle} (gzip)`, value: bytes / 1024, unit: 'KB' });
+    for (const i of c.imports ?? []) take(i, into);
+  };
+  const total = (files: Set<string>) => [...files].reduce((sum, f) => sum + gz(f), 0);
+
+  const first = new Set<string>(['index.html']);
+  counted.add('index.html');
+  take('index.html', first);
+  const figures: Figure[] = [{ name: 'first download (gzip)', value: kb(total(first)), unit: 'KB', goal: '< 500 KB' }];
+
+  const groups = new Map<string, Set<string>>();
+  for (const [key, c] of Object.entries(manifest)) {
+    if (!c.isDynamicEntry || key.includes('tests/')) continue;
+    const bundle = /src\/assets\/([^/]+)\//.exec(c.src ?? key)?.[1];
+    const group = bundle ? `bundle ${bundle}` : 'renderer chunks loaded on start';
+    let files = groups.get(group);
+    if (!files) {
+      files = new Set();
+      groups.set(group, files);
+    }
+    take(key, files);
   }
-  figures.push({ name: 'whole game (gzip)', value: all / 1024, unit: 'KB', goal: '< 4096 KB' });
+  for (const [group, files] of [...groups].sort()) {
+    figures.push({ name: `${group} (gzip)`, value: kb(total(files)), unit: 'KB' });
+  }
+  let all = 0;
+  for (const f of counted) all += gz(f);
+  figures.push({ name: 'whole game (gzip)', value: kb(all), unit: 'KB', goal: '< 4096 KB' });
   return figures;
 }
 
