@@ -33,12 +33,14 @@ export class ResourceLoader extends SingletonMgr {
     const b = await this.bundleOf(bundle);
     if (!b) return null;
     let asset: Asset | null = null;
+    let error: unknown = null;
     try {
       asset = await b.load(path, type as AssetClass);
     } catch (err) {
-      LogMgr.error(err);
+      error = err;
     }
-    if (!asset) LogMgr.error(`Failed to load res: bundle:${b.name} , url:${path}`);
+    // one line per failure, with the cause when there is one
+    if (!asset) LogMgr.error(`Failed to load res: bundle:${b.name} , url:${path}`, ...(error ? [error] : []));
     return asset;
   }
 
@@ -49,12 +51,13 @@ export class ResourceLoader extends SingletonMgr {
     const b = await this.bundleOf(bundle);
     if (!b) return null;
     let assets: Asset[] | null = null;
+    let error: unknown = null;
     try {
       assets = await b.loadDir(dir, type as AssetClass);
     } catch (err) {
-      LogMgr.error(err);
+      error = err;
     }
-    if (!assets) LogMgr.error(`Failed to load dir: ${b.name} , ${dir}`);
+    if (!assets) LogMgr.error(`Failed to load dir: ${b.name} , ${dir}`, ...(error ? [error] : []));
     return assets;
   }
 

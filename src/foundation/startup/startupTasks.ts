@@ -52,7 +52,10 @@ export async function loadRemoteConfig(): Promise<boolean> {
   return true;
 }
 
-/** Fails when a table did not load or a chapter names a wave (or a wave a monster) that is not there. */
+/**
+ * Fails when a table did not load or a chapter names a wave (or a wave a monster) that is not there: the game
+ * reads its rows without guarding, so going on would break later in play; the retry loads what is missing.
+ */
 export async function loadExcelData(): Promise<boolean> {
   const start = clock.now();
   const result = await ExcelLoader.loadAll();

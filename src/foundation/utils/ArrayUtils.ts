@@ -31,7 +31,10 @@ export class ArrayUtils {
     return out;
   }
 
-  /** A whole number from min up to max, max excluded; equal bounds give min. */
+  /**
+   * A whole number from min up to max, max excluded. Equal bounds give min: lowering a draw of max by one there
+   * would give a number below the range.
+   */
   static random(min: number, max: number): number {
     const v = Math.floor(randomUnit() * (max - min) + min);
     return v >= max ? Math.max(min, max - 1) : v;

@@ -97,3 +97,41 @@ describe('CommonUtils.SendPoint', () => {
     ]);
   });
 });
+
+describe('CommonUtils.ChildrenLayout', () => {
+  const row = (...widths: number[]) => {
+    const children = widths.map((width) => ({
+      x: 7,
+      y: 9,
+      width,
+      setPosition(x: number, y: number) {
+        this.x = x;
+        this.y = y;
+      },
+    }));
+    return { children };
+  };
+
+  it.each([
+    { case: 'no child', widths: [], spacing: 0, xs: [] },
+    { case: 'one child', widths: [80], spacing: 10, xs: [0] },
+    { case: 'two equal children', widths: [100, 100], spacing: 0, xs: [-50, 50] },
+    { case: 'three with spacing', widths: [100, 50, 100], spacing: 10, xs: [-85, 0, 85] },
+    { case: 'unequal widths', widths: [40, 120], spacing: 20, xs: [-70, 30] },
+  ])('$case: x $xs', ({ widths, spacing, xs }) => {
+    const node = row(...widths);
+    expect(CommonUtils.ChildrenLayout(node, spacing)).toEqual(xs.map((x) => ({ x, y: 0 })));
+    expect(node.children.map((c) => c.x)).toEqual(xs);
+    // a lone child goes to (0, 0); several keep their height
+    expect(node.children.map((c) => c.y)).toEqual(widths.length === 1 ? [0] : widths.map(() => 9));
+  });
+
+  it('only computes without apply', () => {
+    const node = row(100, 100);
+    expect(CommonUtils.ChildrenLayout(node, 0, false)).toEqual([
+      { x: -50, y: 0 },
+      { x: 50, y: 0 },
+    ]);
+    expect(node.children.map((c) => c.x)).toEqual([7, 7]);
+  });
+});

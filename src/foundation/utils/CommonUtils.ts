@@ -1,13 +1,26 @@
+import type { Node } from '../../engine/core/Node';
 import { random } from '../../engine/time/Random';
 import { HostAnalytics } from '../../platform/HostAnalytics';
 import type { SendPointType } from '../config/Const_Common';
 import { LogMgr } from '../core/LogManager';
 import { cleanGold, type PlayGoldOptions, type Point, playGold, showCoin } from './CoinFlight';
+import { type Level5Loader, loadLevel5Effect } from './Level5Effect';
 
 /** What `LimitSpriteMaxSize` needs of a sprite: its picture's untrimmed size and its node's scale. */
 export interface SizeLimitedSprite {
   spriteFrame: { getOriginalSize(): { width: number; height: number } } | null;
   node: { scale: number };
+}
+
+/** What `ChildrenLayout` needs of a node: its children, each with a width and a settable position. */
+export interface RowNode {
+  readonly children: readonly RowChild[];
+}
+
+export interface RowChild {
+  x: number;
+  readonly width: number;
+  setPosition(x: number, y: number): void;
 }
 
 /** A node seen as a rectangle centred on its position. */
@@ -97,6 +110,45 @@ export class CommonUtils {
 
   static playGold(options: PlayGoldOptions): Promise<void> {
     return playGold(options);
+  }
+
+  /**
+   * Lays the node's children out in one row centred on the node, `spacing` apart, and gives their positions.
+   * With `apply` the children are moved: a lone child to (0, 0), several only along x.
+   */
+  static ChildrenLayout(node: RowNode, spacing = 0, apply = true): { x: number; y: number }[] {
+    const children = node.children;
+    if (children.length === 0) return [];
+    if (children.length === 1) {
+      if (apply) children[0].setPosition(0, 0);
+      return [{ x: 0, y: 0 }];
+    }
+    let total = spacing * (children.length - 1);
+    for (const child of children) total += child.width;
+    const out: { x: number; y: number }[] = [];
+    let x = -total / 2 + children[0].width / 2;
+    children.forEach((child, i) => {
+      if (i > 0) x += children[i - 1].width / 2 + spacing + child.width / 2;
+      out.push({ x, y: 0 });
+      if (apply) child.x = x;
+    });
+    return out;
+  }
+
+  /**
+   * The two effect layers of a level-5 hybrid: empties the given parents, loads "item/item_level5_qi_" and
+   * "item/item_level5_huo_" with the fruit id from the "common" bundle through the caller's keeper load, puts each
+   * instance at (0, 0) on its parent when one is given and hands it to its callback when one is given.
+   */
+  static LoadLevel5Effect(
+    fruitId: number,
+    glowParent: Node | null | undefined,
+    fireParent: Node | null | undefined,
+    loader: Level5Loader,
+    onGlow?: ((node: Node) => void) | null,
+    onFire?: ((node: Node) => void) | null,
+  ): Promise<void> {
+    return loadLevel5Effect({ fruitId, glowParent, fireParent, loader, onGlow, onFire });
   }
 
   /** Reports an analytics point. */
