@@ -1,8 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Prefab } from '../../engine/assets/Prefab';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/input/Button';
+import { resetPlatformInfo, setPlatformInfo } from '../../engine/platform/sys';
+import { instantiate } from '../../engine/prefab/instantiate';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
+import { AIControl } from '../ai/AIControl';
+import '../ai/AIPointerShape';
+import { AI_CONTROL_NODE } from '../ai/aiControlNode';
 import { AudioMgr } from '../audio/AudioMgr';
 import { GameBagGuideIndex, GuideName, UpEquipLevelGuideIndex } from '../config';
 import { EventMgr } from '../core/EventManager';
@@ -119,11 +125,11 @@ describe('tap gating of a guide step', () => {
       beneath: 0,
     },
     {
-      name: 'alwaysShow keeps the mask up after the tap and runs the callback once',
+      name: 'alwaysShow keeps the mask up, and every tap on its target runs the callback',
       step: () => holeStep({ alwaysShow: true }),
       wait: 0.6,
       taps: ['hole', 'hole'],
-      calls: 1,
+      calls: 2,
       maskUp: true,
       hints: 0,
       beneath: 0,
@@ -237,6 +243,28 @@ describe('ShowGuide', () => {
     expect(masks[0]!.active).toBe(true);
   });
 
+  it('re-arms a built mask at once, before the call returns', async () => {
+    await GuideCtrl.ShowGuide({ sayStr: '第一步' });
+    const next = vi.fn();
+    void GuideCtrl.ShowGuide({ sayStr: '第二步', callBack: next });
+    expect(mask().sayLabel!.string).toBe('第二步');
+    tap(OUTSIDE.x, OUTSIDE.y);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the auto-play pointer press the target once the hole is in place, as a tap would', async () => {
+    const pointer = instantiate(Prefab.create(AI_CONTROL_NODE));
+    canvas.addChild(pointer);
+    AIControl._instance!.isOpen = true;
+    const callBack = vi.fn();
+    await GuideCtrl.ShowGuide(holeStep({ callBack }));
+    run(0.55 + 1.4);
+    expect(callBack).not.toHaveBeenCalled();
+    run(0.2);
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(mask().node.active).toBe(false);
+  });
+
   it('stops the running hole animation when a step without a size comes', async () => {
     const old = vi.fn();
     const next = vi.fn();
@@ -312,7 +340,11 @@ describe('the skip button', () => {
     { name: 'shows for a whitelisted player while the bag guide is unfinished', white: true, step: 3, shown: true },
     { name: 'stays hidden once the bag guide is finished', white: true, step: 10, shown: false },
     { name: 'stays hidden for a player not on the whitelist', white: false, step: 3, shown: false },
-  ])('$name', async ({ white, step, shown }) => {
+    { name: 'shows in a web browser without the whitelist', white: false, step: 0, shown: true, browser: true },
+    { name: 'stays hidden in a web browser once finished', white: false, step: 10, shown: false, browser: true },
+  ])('$name', async ({ white, step, shown, browser }) => {
+    if (browser) setPlatformInfo({ isBrowser: true });
+    onTestFinished(() => resetPlatformInfo());
     PlayerDataMgr.WHITE_NAME_NO_VIDEO = white;
     PlayerDataMgr.GMSetGuideIndex(GuideName.战斗背包, step);
     await GuideCtrl.ShowGuide({ sayStr: '刷新商店获得更多水果' });
@@ -385,7 +417,9 @@ describe('pointing hands', () => {
     expect(GuideCtrl.shouArray).toEqual([second, first]);
 
     got.length = 0;
-    await take(3);
+    // a pooled hand is placed at once
+    void take(3);
+    expect([got[0], got[0]?.parent, got[0]?.x]).toEqual([second, parent, 3]);
     await take(4);
     await take(5);
     expect(got[0]).toBe(second);

@@ -48,16 +48,25 @@ export class GuideControl extends SingletonMgr {
   private handLoad: Promise<Prefab | null> | null = null;
   /** Moves on with every `cleanGuide`, so a mask that arrives afterwards is dropped. */
   private generation = 0;
+  /** Counts the steps asked for; a step still waiting for the mask gives way to any step asked for after it. */
+  private stepCount = 0;
   /** The close-on-touch listener of each shown hand, so a recycled hand loses it. */
   private readonly closeOnTouch = new Map<Node, { parent: Node; listener: () => void }>();
 
-  /** Shows one step. Resolves when it is shown, or at once when the mask cannot be had. */
-  async ShowGuide(data: ShowGuideData = {}): Promise<void> {
-    const mask = await this.ensureMask();
-    if (!mask?.node?.isValid) return;
-    mask.node.zIndex = GUIDE_Z_ORDER;
-    mask.node.active = true;
-    mask.StartSet(data);
+  /**
+   * Shows one step: at once when the mask is up, otherwise once it is built. Resolves when the step is shown
+   * (or gave way to a later one while the mask was being built), or when the mask cannot be had.
+   */
+  ShowGuide(data: ShowGuideData = {}): Promise<void> {
+    const step = ++this.stepCount;
+    const ready = this.liveMask();
+    if (ready) {
+      this.arm(ready, data);
+      return Promise.resolve();
+    }
+    return this.loadMask().then((mask) => {
+      if (mask?.node?.isValid && step === this.stepCount) this.arm(mask, data);
+    });
   }
 
   /** A frame-only step around the node: a wide frame and a speech box, no tap target and no hand. */
@@ -73,27 +82,20 @@ export class GuideControl extends SingletonMgr {
     });
   }
 
-  /** Places a pointing hand. Resolves when it is placed, or at once when the hand prefab cannot be had. */
-  async ShowOneShou(data: ShowOneShouData): Promise<void> {
-    const hand = await this.takeHand();
-    if (!hand) return;
-    const parent = data.parent;
-    if (!parent?.isValid) {
-      this.RecycleOneShou(hand);
-      return;
+  /**
+   * Places a pointing hand: at once when a hand is idle or the hand prefab is loaded, otherwise once it is.
+   * Resolves when the hand is placed, or when the hand prefab cannot be had.
+   */
+  ShowOneShou(data: ShowOneShouData): Promise<void> {
+    const hand = this.takeIdleHand() ?? this.newHand();
+    if (hand) {
+      this.placeHand(hand, data);
+      return Promise.resolve();
     }
-    parent.addChild(hand);
-    hand.stopAllActions();
-    Tween.stopAllByTarget(hand);
-    hand.active = true;
-    hand.setPosition(data.x, data.y);
-    if (data.isWillClickClose) {
-      const listener = () => this.RecycleOneShou(hand);
-      parent.on(NodeEventType.TOUCH_START, listener);
-      this.closeOnTouch.set(hand, { parent, listener });
-    }
-    data.getFingerCallBack?.(hand);
-    hand.getComponent(GuideShou)?.StartSet(!!data.isWillClickClose);
+    return this.handPrefab().then(() => {
+      const later = this.takeIdleHand() ?? this.newHand();
+      if (later) this.placeHand(later, data);
+    });
   }
 
   /** Hides the hand and puts it, detached but alive, at the back of the pool. */
@@ -121,11 +123,21 @@ export class GuideControl extends SingletonMgr {
 
   // ---------------------------------------------------------------- the mask
 
-  private ensureMask(): Promise<GuideMask | null> {
+  private arm(mask: GuideMask, data: ShowGuideData): void {
+    mask.node.zIndex = GUIDE_Z_ORDER;
+    mask.node.active = true;
+    mask.StartSet(data);
+  }
+
+  /** The mask, unless there is none yet or it went with its scene. */
+  private liveMask(): GuideMask | null {
     const mask = this.guideMask;
-    // a mask that went with its scene is built again
-    if (mask?.isValid && mask.node?.isValid) return Promise.resolve(mask);
+    if (mask?.isValid && mask.node?.isValid) return mask;
     this.guideMask = null;
+    return null;
+  }
+
+  private loadMask(): Promise<GuideMask | null> {
     if (!this.maskLoad) {
       const load = this.buildMask(this.generation);
       this.maskLoad = load;
@@ -159,13 +171,36 @@ export class GuideControl extends SingletonMgr {
 
   // ---------------------------------------------------------------- the hands
 
-  private async takeHand(): Promise<Node | null> {
+  private takeIdleHand(): Node | null {
     while (this.shouArray.length > 0) {
       const hand = this.shouArray.shift()!;
       if (hand.isValid) return hand;
     }
-    const prefab = await this.handPrefab();
-    return prefab ? ResUtil.instantiate(prefab) : null;
+    return null;
+  }
+
+  private newHand(): Node | null {
+    return this.guideShowPfb?.isValid ? ResUtil.instantiate(this.guideShowPfb) : null;
+  }
+
+  private placeHand(hand: Node, data: ShowOneShouData): void {
+    const parent = data.parent;
+    if (!parent?.isValid) {
+      this.RecycleOneShou(hand);
+      return;
+    }
+    parent.addChild(hand);
+    hand.stopAllActions();
+    Tween.stopAllByTarget(hand);
+    hand.active = true;
+    hand.setPosition(data.x, data.y);
+    if (data.isWillClickClose) {
+      const listener = () => this.RecycleOneShou(hand);
+      parent.on(NodeEventType.TOUCH_START, listener);
+      this.closeOnTouch.set(hand, { parent, listener });
+    }
+    data.getFingerCallBack?.(hand);
+    hand.getComponent(GuideShou)?.StartSet(!!data.isWillClickClose);
   }
 
   private handPrefab(): Promise<Prefab | null> {

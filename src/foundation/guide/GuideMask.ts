@@ -16,7 +16,7 @@ import { skipGuide } from './guideSkip';
 import {
   FULL_GUIDE_SIZE,
   GUIDE_HINT,
-  GuideTapGate,
+  type GuideStepPlan,
   HOLE_TWEEN_SECONDS,
   planGuideStep,
   SAY_POP_SECONDS,
@@ -52,15 +52,11 @@ export class GuideMask extends ResKeeper {
   /** The line of the speech box telling the player that a tap anywhere goes on. */
   tapAnywhereNode: Node | null = null;
 
-  alwaysShow = false;
-  callBack: (() => void) | null = null;
-
-  private readonly gate = new GuideTapGate();
-
   /** True while the hole animates: taps on the target are ignored. */
-  get isTweenTime(): boolean {
-    return this.gate.isTweenTime;
-  }
+  isTweenTime = true;
+  alwaysShow = false;
+  /** The current step's callback. */
+  callBack: (() => void) | null = null;
 
   onLoad(): void {
     this.btnNode?.on(NodeEventType.TOUCH_START, this.onTargetTouchStart, this);
@@ -77,16 +73,15 @@ export class GuideMask extends ResKeeper {
 
     const holeAt = data.wPos ? this.node.convertToNodeSpaceAR(data.wPos) : { x: 0, y: 0 };
     const plan = planGuideStep(data, holeAt);
-    if (plan.target && !this.node.getContentRect().contains(plan.target.at))
-      LogMgr.warn('guide step target off the screen', plan.target.at.x, plan.target.at.y);
+    this.warnUnreachable(plan);
     this.callBack = data.callBack ?? null;
     this.alwaysShow = plan.alwaysShow;
-    this.gate.arm(plan, data.callBack);
 
     if (this.shouZhiNode) this.shouZhiNode.active = false;
     if (this.tipNode) this.tipNode.active = plan.showTip;
     this.showSay(plan);
     if (this.btnNode) this.btnNode.active = false;
+    this.isTweenTime = true;
 
     const hole = this.MaskNode;
     if (hole) {
@@ -96,10 +91,19 @@ export class GuideMask extends ResKeeper {
       if (plan.animateHole) hole.setContentSize(FULL_GUIDE_SIZE.width, FULL_GUIDE_SIZE.height);
       else hole.setContentSize(plan.holeSize.width, plan.holeSize.height);
     }
+    if (!plan.hasHole) {
+      // nothing to close in on: the target is there at once, with no hand
+      this.isTweenTime = false;
+      this.showTarget(plan);
+      this.setBlocking(false);
+      return;
+    }
     const finish = () => {
       this.setBlocking(false);
-      this.gate.settle();
+      this.isTweenTime = false;
       this.showTarget(plan);
+      const ai = AIControl._instance;
+      if (ai?.isOpen && this.btnNode) ai.ShowClickBtn(this.btnNode, () => this.onTargetTouchEnd());
     };
     if (hole && plan.animateHole) {
       tween(hole)
@@ -121,11 +125,9 @@ export class GuideMask extends ResKeeper {
   }
 
   private onTargetTouchEnd(): void {
-    const outcome = this.gate.tapTarget();
-    if (outcome.kind === 'ignored') return;
-    this.callBack = null;
-    if (outcome.hideMask) this.node.active = false;
-    outcome.callBack?.();
+    if (this.isTweenTime) return;
+    if (!this.alwaysShow) this.node.active = false;
+    this.callBack?.();
   }
 
   private onSkip(): void {
@@ -152,7 +154,7 @@ export class GuideMask extends ResKeeper {
     this.mengBanBtn?.setPosition(-at.x, -at.y);
   }
 
-  private showSay(plan: ReturnType<typeof planGuideStep>): void {
+  private showSay(plan: GuideStepPlan): void {
     const box = this.sayNode;
     if (!box) return;
     Tween.stopAllByTarget(box);
@@ -169,7 +171,17 @@ export class GuideMask extends ResKeeper {
     }
   }
 
-  private showTarget(plan: ReturnType<typeof planGuideStep>): void {
+  /** A target nobody can tap would hold the player on this step: log it. */
+  private warnUnreachable(plan: GuideStepPlan): void {
+    const target = plan.target;
+    if (!target) return;
+    if (target.size.width <= 0 || target.size.height <= 0)
+      LogMgr.warn('guide step target has no size', target.size.width, target.size.height);
+    else if (!this.node.getContentRect().contains(target.at))
+      LogMgr.warn('guide step target off the screen', target.at.x, target.at.y);
+  }
+
+  private showTarget(plan: GuideStepPlan): void {
     const target = plan.target;
     const btn = this.btnNode;
     if (plan.showHand && target && this.shouZhiNode) {
@@ -182,8 +194,6 @@ export class GuideMask extends ResKeeper {
     btn.active = true;
     btn.setPosition(target.at.x, target.at.y);
     btn.setContentSize(target.size.width, target.size.height);
-    const ai = AIControl._instance;
-    if (ai?.isOpen) ai.ShowClickBtn(btn, () => this.onTargetTouchEnd());
   }
 
   private startIdleMotion(): void {

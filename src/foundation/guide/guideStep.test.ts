@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GuideTapGate, planGuideStep, type ShowGuideData } from './guideStep';
+import { planGuideStep, type ShowGuideData } from './guideStep';
 
 const at = { x: 40, y: -200 };
 const size = { width: 200, height: 100 };
@@ -12,6 +12,7 @@ describe('planGuideStep', () => {
       expected: {
         holeAt: at,
         holeSize: size,
+        hasHole: true,
         animateHole: true,
         target: { at, size },
         showHand: true,
@@ -24,6 +25,7 @@ describe('planGuideStep', () => {
       expected: {
         holeAt: { x: 0, y: 0 },
         holeSize: { width: 0, height: 0 },
+        hasHole: false,
         animateHole: false,
         target: { at: { x: 0, y: 0 }, size: { width: 1000, height: 1700 } },
         showHand: false,
@@ -52,21 +54,5 @@ describe('planGuideStep', () => {
     },
   ])('$name', ({ data, expected }) => {
     expect(planGuideStep(data, at)).toMatchObject(expected);
-  });
-});
-
-describe('GuideTapGate', () => {
-  it('ignores taps until the hole settles, then lets the callback through once', () => {
-    const gate = new GuideTapGate();
-    let calls = 0;
-    gate.arm(planGuideStep({ size }, at), () => calls++);
-    expect(gate.tapTarget()).toEqual({ kind: 'ignored' });
-    gate.settle();
-    const first = gate.tapTarget();
-    expect(first).toMatchObject({ kind: 'advance', hideMask: true });
-    if (first.kind === 'advance') first.callBack?.();
-    const second = gate.tapTarget();
-    expect(second).toEqual({ kind: 'advance', hideMask: true, callBack: null });
-    expect(calls).toBe(1);
   });
 });

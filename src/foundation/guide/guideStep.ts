@@ -47,6 +47,8 @@ export interface GuideStepPlan {
   /** The hole's centre (mask space) and final size; 0 × 0 at the origin when there is none. */
   holeAt: Point;
   holeSize: Size;
+  /** The step was given a size: it has a hole, and its target opens when the hole is in place. */
+  hasHole: boolean;
   /** The hole closes in from FULL_GUIDE_SIZE over HOLE_TWEEN_SECONDS; taps on the target wait for it. */
   animateHole: boolean;
   /** Where taps count once the hole is in place; null for a frame-only step. */
@@ -68,6 +70,7 @@ export function planGuideStep(data: ShowGuideData, holeAt: Point = { x: 0, y: 0 
   return {
     holeAt: at,
     holeSize: size ? { ...size } : { width: 0, height: 0 },
+    hasHole: !!size,
     animateHole: !!size && !data.noMaskTween,
     target: hideTarget ? null : { at: { ...at }, size: { ...targetSize } },
     // a step without a hole points at nothing
@@ -88,41 +91,4 @@ export function planGuideStep(data: ShowGuideData, holeAt: Point = { x: 0, y: 0 
 function validSize(size: Size | undefined): Size | null {
   if (!size || !Number.isFinite(size.width) || !Number.isFinite(size.height)) return null;
   return { width: Math.max(0, size.width), height: Math.max(0, size.height) };
-}
-
-/** What a tap on the step's target does. */
-export type GuideTapOutcome =
-  { kind: 'ignored' } | { kind: 'advance'; hideMask: boolean; callBack: (() => void) | null };
-
-/**
- * The tap gate of one step: taps wait for the hole to settle, and the step's callback runs at most once, so a
- * double tap on a step that keeps the mask up cannot run it twice.
- */
-export class GuideTapGate {
-  private settled = false;
-  private alwaysShow = false;
-  private callBack: (() => void) | null = null;
-
-  /** A new step begins; with an animated hole its taps wait for `settle`. */
-  arm(plan: GuideStepPlan, callBack: (() => void) | null | undefined): void {
-    this.settled = !plan.animateHole;
-    this.alwaysShow = plan.alwaysShow;
-    this.callBack = callBack ?? null;
-  }
-
-  /** The hole is in place. */
-  settle(): void {
-    this.settled = true;
-  }
-
-  get isTweenTime(): boolean {
-    return !this.settled;
-  }
-
-  tapTarget(): GuideTapOutcome {
-    if (!this.settled) return { kind: 'ignored' };
-    const callBack = this.callBack;
-    this.callBack = null;
-    return { kind: 'advance', hideMask: !this.alwaysShow, callBack };
-  }
 }

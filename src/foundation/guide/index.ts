@@ -16,8 +16,6 @@ export {
   FULL_GUIDE_SIZE,
   GUIDE_HINT,
   type GuideStepPlan,
-  GuideTapGate,
-  type GuideTapOutcome,
   HOLE_TWEEN_SECONDS,
   MAX_TARGET_SIZE,
   type Point,

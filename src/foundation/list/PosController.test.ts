@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../engine/core/Node';
-import { PosController } from './PosController';
+import { ControllerNode, PosController, PosNode } from './PosController';
 
 function makeController(): { ctl: PosController; a: Node; b: Node } {
   const a = new Node('a');
   const b = new Node('b');
   const ctl = new PosController();
   ctl.nodes = [
-    { name: 'open', nd: [{ nd: a, pos: { x: 10, y: 20 } }] },
-    { name: 'closed', nd: [{ nd: a, pos: { x: -10, y: 0 } }] },
-    { name: 'open', nd: [{ nd: b, pos: { x: 5, y: 5 } }] },
+    new ControllerNode('open', [new PosNode(a, { x: 10, y: 20 })]),
+    new ControllerNode('closed', [new PosNode(a, { x: -10, y: 0 })]),
+    new ControllerNode('open', [new PosNode(b, { x: 5, y: 5 })]),
   ];
   return { ctl, a, b };
 }

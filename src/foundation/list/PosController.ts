@@ -3,15 +3,33 @@ import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 
 /** A node and the place it takes in a state ("控制节点", "节点坐标"). */
-export interface PosNode {
+export class PosNode {
   nd: Node | null;
   pos: { x: number; y: number };
+
+  constructor(nd: Node | null = null, pos: { x: number; y: number } = { x: 0, y: 0 }) {
+    this.nd = nd;
+    this.pos = pos;
+  }
+
+  /** The editor's handle on `nd`. */
+  get cd(): Node | null {
+    return this.nd;
+  }
+  set cd(node: Node | null) {
+    this.nd = node;
+  }
 }
 
 /** A named state: the nodes it moves and where to ("控制名称", "节点&坐标"). */
-export interface ControllerNode {
+export class ControllerNode {
   name: string;
   nd: PosNode[];
+
+  constructor(name = '', nd: PosNode[] = []) {
+    this.name = name;
+    this.nd = nd;
+  }
 }
 
 /** Moves groups of nodes to the positions of a state chosen by index or by name. */

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../engine/core/Node';
-import { VisibleController } from './VisibleController';
+import { VisibleController, VisibleNode } from './VisibleController';
 
 function makeController(): { ctl: VisibleController; a: Node; b: Node; shared: Node } {
   const a = new Node('a');
   const b = new Node('b');
   const shared = new Node('shared');
   const ctl = new VisibleController();
-  ctl.nodes = [
-    { name: 'win', nd: [a, shared] },
-    { name: 'lose', nd: [b, shared] },
-  ];
+  ctl.nodes = [new VisibleNode('win', [a, shared]), new VisibleNode('lose', [b, shared])];
   return { ctl, a, b, shared };
 }
 

@@ -3,9 +3,14 @@ import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 
 /** A named state and the nodes it shows ("控制名称", "控制节点"). */
-export interface VisibleNode {
+export class VisibleNode {
   name: string;
   nd: (Node | null)[];
+
+  constructor(name = '', nd: (Node | null)[] = []) {
+    this.name = name;
+    this.nd = nd;
+  }
 }
 
 /** Shows the nodes of one state chosen by index or by name and hides those of every other. */

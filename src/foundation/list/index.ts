@@ -4,6 +4,6 @@ export { LabelDefault } from './LabelDefault';
 export { LayoutExtent, type LayoutItemRenderer } from './LayoutExtent';
 export { List, ListDirection, type ListRenderHandler } from './List';
 export { ListItem, ListItemSelectedMode } from './ListItem';
-export { type ControllerNode, PosController, type PosNode } from './PosController';
+export { ControllerNode, PosController, PosNode } from './PosController';
 export { RICH_TEXT_CLICK, RichTextLink } from './RichTextLink';
-export { VisibleController, type VisibleNode } from './VisibleController';
+export { VisibleController, VisibleNode } from './VisibleController';
