@@ -1,19 +1,17 @@
 // Test helper: the debug panel's and the log list's real prefabs in their bundles, with placeholder pictures of
 // the catalogue's sizes.
-import { findSprite } from '../../assets/catalogue';
 import UI_DeBugData from '../../assets/home/prefabs/UI_DeBug.prefab';
+import { addPlaceholderSprites, type TestManifests } from '../../assets/placeholderSprites.fixture';
 import UI_DebugData from '../../assets/resources/common/UI_Debug.prefab';
 import { assetManager } from '../../engine/assets/AssetManager';
-import type { ManifestEntry } from '../../engine/assets/BundleManifest';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
-import { collectDependencies } from '../../engine/prefab/PrefabRefs';
 // classes the prefabs name
 import '../../engine/input';
 import '../../engine/ui';
 import './UI_Debug';
 import './UI_GameDeBug';
 
-type Manifests = Record<string, Record<string, ManifestEntry>>;
+type Manifests = TestManifests;
 
 function addPrefab(
   into: Manifests,
@@ -24,17 +22,7 @@ function addPrefab(
 ): void {
   into[bundle] ??= {};
   into[bundle]![path] = { type: 'prefab', data };
-  for (const dep of collectDependencies(deps, bundle)) {
-    if (dep.type !== 'sprite') continue;
-    const known = findSprite(dep.bundle, dep.path);
-    into[dep.bundle] ??= {};
-    into[dep.bundle]![dep.path] = {
-      type: 'sprite',
-      url: `${dep.path}.svg`,
-      width: known?.width ?? 16,
-      height: known?.height ?? 16,
-    };
-  }
+  addPlaceholderSprites(deps, bundle, into);
 }
 
 export interface DebugBundleOptions {

@@ -1,8 +1,9 @@
 // Test helper: the "common" and "resources" bundles with the guide's real prefabs and placeholder pictures of
 // the catalogue's sizes, a running scene with a Canvas, and touches by world point.
-import { findSprite } from '../../assets/catalogue';
+
 import GuideMaskData from '../../assets/common/prefab/GuideMask.prefab';
 import GuideShouData from '../../assets/common/prefab/GuideShou.prefab';
+import { addPlaceholderSprites } from '../../assets/placeholderSprites.fixture';
 import { assetManager } from '../../engine/assets/AssetManager';
 import type { BundleManifest, ManifestEntry } from '../../engine/assets/BundleManifest';
 import { Canvas } from '../../engine/core/Canvas';
@@ -11,7 +12,6 @@ import { Node } from '../../engine/core/Node';
 import { Scene } from '../../engine/core/Scene';
 import { input } from '../../engine/input/InputManager';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
-import { collectDependencies } from '../../engine/prefab/PrefabRefs';
 // classes the prefabs name
 import '../../engine/input';
 import '../../engine/ui';
@@ -20,21 +20,6 @@ import './GuideMask';
 import './GuideShou';
 
 export const FRAME = 1 / 60;
-
-/** Sprite entries for every picture the prefabs name, sized as the catalogue says. */
-function spritesOf(data: PrefabData, bundle: string, into: Record<string, Record<string, ManifestEntry>>): void {
-  for (const dep of collectDependencies(data, bundle)) {
-    if (dep.type !== 'sprite') continue;
-    const known = findSprite(dep.bundle, dep.path);
-    into[dep.bundle] ??= {};
-    into[dep.bundle]![dep.path] = {
-      type: 'sprite',
-      url: `${dep.path}.svg`,
-      width: known?.width ?? 16,
-      height: known?.height ?? 16,
-    };
-  }
-}
 
 export interface GuideBundleOptions {
   /** Holds the mask prefab's data back until the test lets it go. */
@@ -49,8 +34,8 @@ export function registerGuideBundles(options: GuideBundleOptions = {}): { fetche
     return data();
   };
   const sprites: Record<string, Record<string, ManifestEntry>> = {};
-  spritesOf(GuideMaskData, 'common', sprites);
-  spritesOf(GuideShouData, 'common', sprites);
+  addPlaceholderSprites(GuideMaskData, 'common', sprites);
+  addPlaceholderSprites(GuideShouData, 'common', sprites);
   const common: BundleManifest = {
     ...sprites.common,
     'prefab/GuideMask': { type: 'prefab', data: counted('GuideMask', options.maskData ?? (() => GuideMaskData)) },
