@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ArmatureAsset } from '../assets/ArmatureAsset';
 import { SpriteFrame } from '../assets/SpriteFrame';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
-import { ArmatureAsset } from './ArmatureData';
 import { ArmatureDisplay, type ArmatureEvent } from './ArmatureDisplay';
 import { Sprite } from './Sprite';
 

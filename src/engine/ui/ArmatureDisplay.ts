@@ -1,8 +1,8 @@
+import type { ArmatureAnimationData, ArmatureAsset, ArmatureData } from '../assets/ArmatureAsset';
 import { registerClass } from '../core/ClassRegistry';
 import type { Listener } from '../core/EventTarget';
 import { lifecycle } from '../core/Lifecycle';
 import { Node } from '../core/Node';
-import type { ArmatureAnimationData, ArmatureAsset, ArmatureData } from './ArmatureData';
 import { EventComponent } from './EventComponent';
 import { entryAt, sampleKeyframes } from './Keyframes';
 import { setNodeProperty } from './NodeProperty';
