@@ -14,7 +14,8 @@ export function applyMask(v: NodeView): void {
   const state = v.maskState;
   if (!mask?.enabledInHierarchy) {
     if (state) {
-      v.childLayer.setMask({ mask: null });
+      // setMask ignores a null mask, so the shape would stay the mask after it is destroyed
+      v.childLayer.mask = null;
       state.shape.destroy();
       v.maskState = null;
     }
@@ -27,7 +28,7 @@ export function applyMask(v: NodeView): void {
   const key = [mask.type, mask.inverted, x, y, n.width, n.height, tex ? tex.uid : 0].join(':');
   if (state?.key === key) return;
   if (state) {
-    v.childLayer.setMask({ mask: null });
+    v.childLayer.mask = null;
     state.shape.destroy();
   }
   let shape: Graphics | Sprite;

@@ -19,6 +19,8 @@ import { ScrollView } from '../../../src/engine/ui/ScrollView';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { getLayer, UILayer } from '../../../src/foundation/view/UILayers';
 import { benchFrame, buildBenchScene } from './benchScene';
+import type { DrawingApi } from './drawingCases';
+import { buildDrawingScene } from './drawingScene';
 import { buildGuideScene } from './guideScene';
 import { harnessPrefab } from './harnessPrefab';
 
@@ -107,16 +109,27 @@ const guideState = { guideTaps: 0, targetClicks: 0, frameOnlyClicks: 0, ready: f
     .filter((l) => l.node.activeInHierarchy)
     .map((l) => l.string);
 const demo = params.get('demo');
+const drawing: DrawingApi = {
+  ready: false,
+  frames: 0,
+  set: () => {},
+  labelDrawnAs: () => 'none',
+  labelCssRect: () => ({ x: 0, y: 0, width: 0, height: 0 }),
+};
+(window as unknown as { __drawing: DrawingApi }).__drawing = drawing;
 director.runSceneImmediate(
-  demo === 'guide' || demo === 'guide-frame'
-    ? buildGuideScene(guideState, demo === 'guide-frame')
-    : params.get('bench') === 'frame'
-      ? buildBenchScene(benchFrame(), {
-          sprites: Number(params.get('sprites') ?? 300),
-          labels: Number(params.get('labels') ?? 50),
-        })
-      : await buildScene(),
+  demo === 'drawing'
+    ? await buildDrawingScene(drawing)
+    : demo === 'guide' || demo === 'guide-frame'
+      ? buildGuideScene(guideState, demo === 'guide-frame')
+      : params.get('bench') === 'frame'
+        ? buildBenchScene(benchFrame(), {
+            sprites: Number(params.get('sprites') ?? 300),
+            labels: Number(params.get('labels') ?? 50),
+          })
+        : await buildScene(),
 );
 state.renderer = backend.rendererName;
 state.ready = true;
+drawing.ready = demo === 'drawing';
 (window as unknown as { __backend: BrowserBackend }).__backend = backend;
