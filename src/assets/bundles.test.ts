@@ -52,8 +52,7 @@ describe('the game bundles', () => {
 });
 
 describe('asset paths in the game code', () => {
-  // quoted texts that name an asset by path; loads by a stem plus a number are covered by the catalogue's own
-  // expansion of those stems
+  // quoted texts that name an asset by path, or the stem of one
   const PATH = /['"`]((?:res|texture|sound|effect|prefabs|prefab|module|common|item|config)\/[^'"`$\s]+)['"`]/g;
 
   it('name only assets the catalogue has', () => {
@@ -64,7 +63,10 @@ describe('asset paths in the game code', () => {
       if (f.includes('/engine/') || f.includes('/assets/') || f.includes('/backend/')) continue;
       for (const m of readFileSync(f, 'utf8').matchAll(PATH)) {
         const path = m[1]!;
-        const known = ['resources', 'common', 'home', 'game', 'audio', 'excel'].some((b) => findAsset(b, path));
+        // a stem that the code completes with a number ("item/item_level5_qi_" + fruit id) must start some entry
+        const known = /[_/]$/.test(path)
+          ? catalogue.some((e) => e.path.startsWith(path))
+          : ['resources', 'common', 'home', 'game', 'audio', 'excel'].some((b) => findAsset(b, path));
         if (!known) unknown.push(`${relative(src, f)}: ${path}`);
       }
     }
