@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../engine/storage/LocalStorage';
 
 /** The engine's key-value store on the browser's localStorage. Writes throw when it is full or disabled. */
-export function createWebStorage(ls: Storage = window.localStorage): KeyValueStore {
+function createWebStorage(ls: Storage): KeyValueStore {
   return {
     getItem: (k) => ls.getItem(k),
     setItem: (k, v) => ls.setItem(k, v),
@@ -11,7 +11,7 @@ export function createWebStorage(ls: Storage = window.localStorage): KeyValueSto
   };
 }
 
-/** A store that survives even when localStorage itself cannot be reached (private modes, sandboxed frames). */
+/** The store on localStorage, or null where it cannot be reached (private modes, sandboxed frames). */
 export function safeWebStorage(): KeyValueStore | null {
   try {
     const ls = window.localStorage;

@@ -1,7 +1,7 @@
 import { setTextMeasurer } from '../engine/ui/TextMeasurer';
 
 /** The game's font stack, so measuring and drawing agree. */
-export const FONT_STACK = '"WenQuanYi Micro Hei", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
+const FONT_STACK = '"WenQuanYi Micro Hei", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
 
 /** A label's own family first, then the game's CJK-capable stack. */
 export function fontStack(family: string): string {
@@ -17,7 +17,8 @@ export function installCanvasTextMeasurer(): void {
   const ctx = document.createElement('canvas').getContext('2d');
   if (!ctx) return;
   const fonts = new Map<string, Map<string, number>>();
-  let current = '';
+  /** The font the canvas context is set to, so it is set only when it changes. */
+  let contextFont = '';
   // the last font asked for, since a label measures many words in one font
   let lastFamily = '';
   let lastBold = false;
@@ -39,9 +40,9 @@ export function installCanvasTextMeasurer(): void {
     for (const ch of text) {
       let cw = widths.get(ch);
       if (cw === undefined) {
-        if (current !== font) {
+        if (contextFont !== font) {
           ctx.font = font;
-          current = font;
+          contextFont = font;
         }
         cw = ctx.measureText(ch).width / 100;
         widths.set(ch, cw);

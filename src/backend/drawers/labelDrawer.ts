@@ -51,12 +51,12 @@ class LabelDrawer implements Drawer {
     const lines = l.getLines();
     const size = l.actualFontSize;
     const lineH = l.actualLineHeight;
-    const outline = node.getComponent(LabelOutline);
-    const shadow = node.getComponent(LabelShadow);
+    const outline = shownEffect(node.getComponent(LabelOutline));
+    const shadow = shownEffect(node.getComponent(LabelShadow));
     const resolution = Math.max(1, Math.min(4, ctx.pixelScale));
     this.resolution = resolution;
-    const o = outline?.enabledInHierarchy ? `${outline.color.toNumber()},${outline.width}` : '';
-    const sh = shadow?.enabledInHierarchy
+    const o = outline ? `${outline.color.toNumber()},${outline.width}` : '';
+    const sh = shadow
       ? `${shadow.color.toNumber()},${shadow.color.a},${shadow.offset.x},${shadow.offset.y},${shadow.blur}`
       : '';
     const styleKey = `${size}|${lineH}|${l.fontFamily}|${l.isBold}|${l.isItalic}|${l.horizontalAlign}|${node.color.toNumber()}|${o}|${sh}|${resolution}`;
@@ -75,10 +75,10 @@ class LabelDrawer implements Drawer {
         lineHeight: lineH,
         padding: Math.ceil(size * 0.2),
         stroke:
-          outline?.enabledInHierarchy && outline.width > 0
+          outline && outline.width > 0
             ? { color: outline.color.toNumber(), width: outline.width * 2, join: 'round' }
             : undefined,
-        dropShadow: shadow?.enabledInHierarchy
+        dropShadow: shadow
           ? {
               color: shadow.color.toNumber(),
               alpha: shadow.color.a / 255,
@@ -106,7 +106,7 @@ class LabelDrawer implements Drawer {
         if (changed) this.text.text = content;
       }
     }
-    this.place(node.width, node.height, lines.length * lineH);
+    this.place();
     this.applyClip(l.overflow === LabelOverflow.CLAMP, node.width, node.height);
   }
 
@@ -131,13 +131,16 @@ class LabelDrawer implements Drawer {
     }
     this.display.addChildAt(this.text, 0);
     old?.destroy();
-    const node = l.node;
-    this.place(node.width, node.height, l.getLines().length * l.actualLineHeight);
+    this.place();
   }
 
-  private place(w: number, h: number, textH: number): void {
+  /** Aligns the text in the node's box as the label asks. */
+  private place(): void {
     const t = this.text!;
     const l = this.label;
+    const w = l.node.width;
+    const h = l.node.height;
+    const textH = l.getLines().length * l.actualLineHeight;
     const ax =
       l.horizontalAlign === HorizontalTextAlignment.LEFT
         ? 0
@@ -176,6 +179,11 @@ class LabelDrawer implements Drawer {
   destroy(): void {
     this.display.destroy({ children: true });
   }
+}
+
+/** The outline or shadow only while it is switched on. */
+function shownEffect<T extends LabelOutline | LabelShadow>(effect: T | null): T | null {
+  return effect?.enabledInHierarchy ? effect : null;
 }
 
 export function labelDrawer(comp: Component): Drawer | null {

@@ -44,7 +44,7 @@ export class Component {
     if (this._enabled === v) return;
     this._enabled = v;
     // the renderer shows or hides what this component draws
-    if (this.node) this.node._dirty |= DirtyFlag.Content;
+    this.markContent();
     if (this.node?.activeInHierarchy && this._loaded && this.isValid) {
       if (v) this._callEnable();
       else this._callDisable();
@@ -101,6 +101,11 @@ export class Component {
     this._callDisable();
     lifecycle.deferDestroy(this);
     return true;
+  }
+
+  /** Tells the renderer to redraw what the node shows (this component's looks changed). */
+  protected markContent(): void {
+    if (this.node) this.node._dirty |= DirtyFlag.Content;
   }
 
   // ---- engine internals

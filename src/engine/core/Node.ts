@@ -358,15 +358,8 @@ export class Node extends EventTarget {
   }
 
   setPosition(x: number | { x: number; y: number }, y?: number): void {
-    let nx: number;
-    let ny: number;
-    if (typeof x === 'number') {
-      nx = x;
-      ny = y ?? this._y;
-    } else {
-      nx = x.x;
-      ny = x.y;
-    }
+    const nx = typeof x === 'number' ? x : x.x;
+    const ny = typeof x === 'number' ? (y ?? this._y) : x.y;
     if (nx === this._x && ny === this._y) return;
     this._x = nx;
     this._y = ny;
@@ -551,16 +544,17 @@ export class Node extends EventTarget {
 
   /** The content rectangle in the parent's space. */
   getBoundingBox(): Rect {
-    const r = this.getContentRect();
-    const m = this.getLocalMatrix();
-    return Rect.fromPoints(corners(r).map((p) => m.apply(p.x, p.y)));
+    return this._contentRectThrough(this.getLocalMatrix());
   }
 
   /** The content rectangle in world space. */
   getBoundingBoxToWorld(): Rect {
-    const r = this.getContentRect();
-    const m = this.getWorldMatrix();
-    return Rect.fromPoints(corners(r).map((p) => m.apply(p.x, p.y)));
+    return this._contentRectThrough(this.getWorldMatrix());
+  }
+
+  /** The smallest upright rectangle round the content rectangle once `m` has moved it. */
+  private _contentRectThrough(m: Mat2D): Rect {
+    return Rect.fromPoints(corners(this.getContentRect()).map((p) => m.apply(p.x, p.y)));
   }
 
   /** Whether a world point lies inside this node's content rectangle. */

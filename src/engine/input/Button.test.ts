@@ -81,8 +81,11 @@ describe('Button', () => {
     expect(panelHeard).toEqual(['touchmove', 'touchmove']);
   });
 
-  it('never clicks while not interactable, and lets the touch reach its parents', () => {
-    button.interactable = false;
+  it.each([
+    { name: 'never clicks while not interactable', switchOff: () => (button.interactable = false) },
+    { name: 'stops hearing touches when disabled', switchOff: () => (button.enabled = false) },
+  ])('$name, and lets the touch reach its parents', ({ switchOff }) => {
+    switchOff();
     swipe(ON);
     expect(clicks).toBe(0);
     expect(panelHeard).toEqual(['touchstart', 'touchend']);
@@ -93,13 +96,6 @@ describe('Button', () => {
     button.interactable = false;
     input.dispatchTouch({ type: 'end', id: 1, x: ON[0], y: ON[1] });
     expect(clicks).toBe(0);
-  });
-
-  it('stops hearing touches when disabled', () => {
-    button.enabled = false;
-    swipe(ON);
-    expect(clicks).toBe(0);
-    expect(panelHeard).toEqual(['touchstart', 'touchend']);
   });
 
   it('calls the handlers named in prefab data with the event and the custom data, before the click event', () => {

@@ -1,6 +1,6 @@
 import { registerClass } from '../core/ClassRegistry';
 import { Component } from '../core/Component';
-import { DirtyFlag, NodeEventType } from '../core/Node';
+import { NodeEventType } from '../core/Node';
 import { type ClickEventHandler, emitClickEvents } from './ClickEventHandler';
 import type { EventTouch } from './Touch';
 
@@ -54,7 +54,7 @@ export class Button extends Component {
       this.pressed = false;
       this.showPressed(false);
     }
-    if (this.node) this.node._dirty |= DirtyFlag.Content;
+    this.markContent();
   }
 
   /** Whether a touch is down on the button right now. */

@@ -1,7 +1,6 @@
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import { registerClass } from '../core/ClassRegistry';
 import { Component } from '../core/Component';
-import { DirtyFlag, type Node } from '../core/Node';
 
 export enum MaskType {
   /** Clips to the node's rectangle. */
@@ -29,7 +28,7 @@ export class Mask extends Component {
   }
   set type(v: MaskType) {
     this._type = v;
-    this.changed();
+    this.markContent();
   }
 
   get inverted(): boolean {
@@ -37,7 +36,7 @@ export class Mask extends Component {
   }
   set inverted(v: boolean) {
     this._inverted = v;
-    this.changed();
+    this.markContent();
   }
 
   /** Edges of the polygon that draws an ellipse. */
@@ -46,7 +45,7 @@ export class Mask extends Component {
   }
   set segments(v: number) {
     this._segments = Math.max(3, Math.floor(v));
-    this.changed();
+    this.markContent();
   }
 
   get spriteFrame(): SpriteFrame | null {
@@ -54,7 +53,7 @@ export class Mask extends Component {
   }
   set spriteFrame(v: SpriteFrame | null) {
     this._spriteFrame = v;
-    this.changed();
+    this.markContent();
   }
 
   /** Pixels of the stencil picture at or below this alpha (0 to 1) are outside the shape. */
@@ -63,15 +62,15 @@ export class Mask extends Component {
   }
   set alphaThreshold(v: number) {
     this._alphaThreshold = v;
-    this.changed();
+    this.markContent();
   }
 
   onEnable(): void {
-    this.changed();
+    this.markContent();
   }
 
   onDisable(): void {
-    this.changed();
+    this.markContent();
   }
 
   /** Whether a world point lies inside the shape (for an inverted mask: inside the hole). */
@@ -91,11 +90,6 @@ export class Mask extends Component {
   /** Whether touches at this world point may reach the mask node's children. */
   letsChildrenReceive(world: { x: number; y: number }): boolean {
     return this.containsWorldPoint(world) !== this._inverted;
-  }
-
-  private changed(): void {
-    const node: Node | undefined = this.node;
-    if (node) node._dirty |= DirtyFlag.Content;
   }
 }
 

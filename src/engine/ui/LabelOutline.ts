@@ -1,6 +1,5 @@
 import { registerClass } from '../core/ClassRegistry';
 import { Component } from '../core/Component';
-import { DirtyFlag } from '../core/Node';
 import { Color } from '../math/Color';
 
 /** An outline round the text of the label on the same node. */
@@ -13,7 +12,7 @@ export class LabelOutline extends Component {
   }
   set color(c: Color) {
     this._color = c.clone();
-    this.changed();
+    this.markContent();
   }
 
   get width(): number {
@@ -21,19 +20,15 @@ export class LabelOutline extends Component {
   }
   set width(v: number) {
     this._width = Math.max(0, v);
-    this.changed();
+    this.markContent();
   }
 
   onEnable(): void {
-    this.changed();
+    this.markContent();
   }
 
   onDisable(): void {
-    this.changed();
-  }
-
-  private changed(): void {
-    if (this.node) this.node._dirty |= DirtyFlag.Content;
+    this.markContent();
   }
 }
 

@@ -1,6 +1,5 @@
 import { registerClass } from '../core/ClassRegistry';
 import { Component } from '../core/Component';
-import { DirtyFlag } from '../core/Node';
 import { Color } from '../math/Color';
 import { Vec2 } from '../math/Vec2';
 
@@ -15,7 +14,7 @@ export class LabelShadow extends Component {
   }
   set color(c: Color) {
     this._color = c.clone();
-    this.changed();
+    this.markContent();
   }
 
   /** Design units, y up. */
@@ -24,7 +23,7 @@ export class LabelShadow extends Component {
   }
   set offset(p: { x: number; y: number }) {
     this._offset = new Vec2(p.x, p.y);
-    this.changed();
+    this.markContent();
   }
 
   get blur(): number {
@@ -32,19 +31,15 @@ export class LabelShadow extends Component {
   }
   set blur(v: number) {
     this._blur = Math.max(0, v);
-    this.changed();
+    this.markContent();
   }
 
   onEnable(): void {
-    this.changed();
+    this.markContent();
   }
 
   onDisable(): void {
-    this.changed();
-  }
-
-  private changed(): void {
-    if (this.node) this.node._dirty |= DirtyFlag.Content;
+    this.markContent();
   }
 }
 

@@ -234,7 +234,7 @@ export class Layout extends Component {
     const ltr = this._horizontalDirection === LayoutHorizontalDirection.LEFT_TO_RIGHT;
     let cursor = ltr ? left + this._paddingLeft : left + node.width - this._paddingRight;
     for (const b of boxes) {
-      b.node.x = ltr ? cursor + b.w * b.node.anchorX : cursor - b.w * (1 - b.node.anchorX);
+      placeX(b, cursor, ltr);
       cursor += (ltr ? 1 : -1) * (b.w + this._spacingX);
     }
   }
@@ -255,7 +255,7 @@ export class Layout extends Component {
     const down = this._verticalDirection === LayoutVerticalDirection.TOP_TO_BOTTOM;
     let cursor = down ? bottom + node.height - this._paddingTop : bottom + this._paddingBottom;
     for (const b of boxes) {
-      b.node.y = down ? cursor - b.h * (1 - b.node.anchorY) : cursor + b.h * b.node.anchorY;
+      placeY(b, cursor, down);
       cursor += (down ? -1 : 1) * (b.h + this._spacingY);
     }
   }
@@ -320,8 +320,8 @@ export class Layout extends Component {
         const offY = rows ? acrossCursor : alongCursor;
         const cx = startX + dirX * offX;
         const cy = startY + dirY * offY;
-        b.node.x = ltr ? cx + b.w * b.node.anchorX : cx - b.w * (1 - b.node.anchorX);
-        b.node.y = down ? cy - b.h * (1 - b.node.anchorY) : cy + b.h * b.node.anchorY;
+        placeX(b, cx, ltr);
+        placeY(b, cy, down);
         alongCursor += along(b) + alongSpacing;
       }
       acrossCursor += thickness[k]! + acrossSpacing;
@@ -363,6 +363,16 @@ export class Layout extends Component {
     child.off(NodeEventType.ANCHOR_CHANGED, this.markDirty, this);
     child.off(NodeEventType.ACTIVE_CHANGED, this.markDirty, this);
   }
+}
+
+/** Puts a child's near edge at `edge`: its left edge going left to right, else its right edge. */
+function placeX(b: Box, edge: number, ltr: boolean): void {
+  b.node.x = ltr ? edge + b.w * b.node.anchorX : edge - b.w * (1 - b.node.anchorX);
+}
+
+/** Puts a child's near edge at `edge`: its top edge going top to bottom, else its bottom edge. */
+function placeY(b: Box, edge: number, down: boolean): void {
+  b.node.y = down ? edge - b.h * (1 - b.node.anchorY) : edge + b.h * b.node.anchorY;
 }
 
 function sameOrder(a: readonly Node[], b: readonly Node[]): boolean {

@@ -62,10 +62,6 @@ export class RenderComponent extends Component {
    */
   updateRenderData(_force = false): void {}
 
-  protected markContent(): void {
-    if (this.node) this.node._dirty |= DirtyFlag.Content;
-  }
-
   protected markSize(): void {
     if (this.node) this.node._dirty |= DirtyFlag.Size;
   }
