@@ -1,27 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Canvas } from '../../engine/core/Canvas';
-import { director } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
-import { Scene } from '../../engine/core/Scene';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
 import { Label } from '../../engine/ui/Label';
 import { GameConfig } from '../config/GameConfig';
 import { getLayer, UILayer } from '../view/UILayers';
+import { runCanvasScene, settle } from '../view/viewTest.fixture';
 import { DebugManager, DebugMgr } from './DebugMgr';
 import { registerDebugBundles, unregisterDebugBundles } from './debugBundle.fixture';
 import { UI_Debug } from './UI_Debug';
-
-async function settle(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
-function runScene(): void {
-  const scene = new Scene('entry');
-  const canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  scene.addChild(canvas);
-  director.runSceneImmediate(scene);
-}
 
 /** The texts the list shows, top to bottom. */
 function shownLines(): string[] {
@@ -33,7 +18,7 @@ beforeEach(() => {
   for (const m of ['log', 'info', 'debug', 'warn', 'error'] as const) vi.spyOn(console, m).mockImplementation(() => {});
   Object.assign(DebugMgr, new DebugManager());
   GameConfig.appConfig = undefined;
-  runScene();
+  runCanvasScene();
 });
 
 afterEach(() => {
@@ -81,7 +66,7 @@ describe('DebugMgr', () => {
     const first = DebugMgr._debug!;
     DebugMgr.clean();
     expect(DebugMgr._logs).toEqual([]);
-    runScene();
+    runCanvasScene();
     DebugMgr.addLog('新的');
     await settle();
     expect(DebugMgr._debug).not.toBe(first);

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Canvas } from '../../engine/core/Canvas';
 import { director } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
-import { Scene } from '../../engine/core/Scene';
-import { input } from '../../engine/input/InputManager';
+import type { Node } from '../../engine/core/Node';
 import type { Toggle } from '../../engine/input/Toggle';
 import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
@@ -13,6 +10,7 @@ import { GameDataMgr } from '../save/GameDataMgr';
 import { PlayerDataMgr } from '../save/PlayerDataMgr';
 import { freshRecords, loadRecords } from '../save/records.fixture';
 import { UIManager, UIView_Home } from '../view';
+import { runCanvasScene, settle, tap } from '../view/viewTest.fixture';
 import { registerDebugBundles, unregisterDebugBundles } from './debugBundle.fixture';
 import { DebugRowType, runDebugRow } from './debugRows';
 import * as restart from './resetAndRestart';
@@ -21,14 +19,9 @@ import type { UI_GameDeBug } from './UI_GameDeBug';
 
 const FRAME = 1 / 60;
 
-async function settle(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
 function tapNode(node: Node): void {
   const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  input.dispatchTouch({ type: 'start', id: 1, x: p.x, y: p.y });
-  input.dispatchTouch({ type: 'end', id: 1, x: p.x, y: p.y });
+  tap(p.x, p.y);
   director.step(FRAME);
 }
 
@@ -53,12 +46,7 @@ beforeEach(() => {
   freshRecords();
   loadRecords();
   registerDebugBundles();
-  input.cancel();
-  const scene = new Scene('entry');
-  const canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  scene.addChild(canvas);
-  director.runSceneImmediate(scene);
+  runCanvasScene();
 });
 
 afterEach(() => {

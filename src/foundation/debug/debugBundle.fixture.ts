@@ -5,16 +5,15 @@ import { addPlaceholderSprites, type TestManifests } from '../../assets/placehol
 import UI_DebugData from '../../assets/resources/common/UI_Debug.prefab';
 import { assetManager } from '../../engine/assets/AssetManager';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
+import { fetchCounter } from '../view/viewTest.fixture';
 // classes the prefabs name
 import '../../engine/input';
 import '../../engine/ui';
 import './UI_Debug';
 import './UI_GameDeBug';
 
-type Manifests = TestManifests;
-
 function addPrefab(
-  into: Manifests,
+  into: TestManifests,
   bundle: string,
   path: string,
   data: () => PrefabData | Promise<PrefabData>,
@@ -33,12 +32,8 @@ export interface DebugBundleOptions {
 const BUNDLES = ['home', 'common', 'resources'];
 
 export function registerDebugBundles(options: DebugBundleOptions = {}): { fetches: Record<string, number> } {
-  const fetches: Record<string, number> = {};
-  const counted = (name: string, data: () => PrefabData | Promise<PrefabData>) => () => {
-    fetches[name] = (fetches[name] ?? 0) + 1;
-    return data();
-  };
-  const manifests: Manifests = {};
+  const { fetches, counted } = fetchCounter();
+  const manifests: TestManifests = {};
   addPrefab(
     manifests,
     'home',

@@ -4,7 +4,7 @@ import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
 import { Excel } from '../data';
 import { HallGlobalVariable } from '../global/HallGlobalVariable';
-import { GameDataMgr } from '../save/GameDataMgr';
+import { CHAPTER_MODE, ENDLESS_MODE, GameDataMgr } from '../save/GameDataMgr';
 import { PlayerDataMgr } from '../save/PlayerDataMgr';
 
 export enum DebugRowType {
@@ -19,23 +19,8 @@ export enum DebugRowType {
   ResetEndlessRuns = 9,
 }
 
-/** The labels of the rows, as the panel shows them. */
-export const DEBUG_ROW_LABELS: Readonly<Record<DebugRowType, string>> = {
-  [DebugRowType.Diamond]: '+100钻石',
-  [DebugRowType.Power]: '+10体力',
-  [DebugRowType.Gold]: '+金币1000',
-  [DebugRowType.GreenFragments]: '+绿色碎片×100',
-  [DebugRowType.BlueFragments]: '+蓝色碎片×100',
-  [DebugRowType.PurpleFragments]: '+紫色碎片×100',
-  [DebugRowType.PassChapter]: '直接通关当前关卡',
-  [DebugRowType.PassEndless]: '直接通关无尽挑战',
-  [DebugRowType.ResetEndlessRuns]: '重置无尽挑战次数',
-};
-
 /** Every amount row grants 100 × the multiplier, whatever its label says. */
 const BASE_AMOUNT = 100;
-const ENDLESS = 1;
-const CHAPTER = 2;
 
 /** Runs the row's action with the multiplier; an unknown row does nothing. */
 export function runDebugRow(type: number, m: number): void {
@@ -64,7 +49,7 @@ export function runDebugRow(type: number, m: number): void {
       break;
     case DebugRowType.PassEndless: {
       const row = Excel.shuiguotiaozhan(1);
-      if (row) GameDataMgr.updateLevelBoShu(1, row.levelboshuid.length, ENDLESS);
+      if (row) GameDataMgr.updateLevelBoShu(1, row.levelboshuid.length, ENDLESS_MODE);
       break;
     }
     case DebugRowType.ResetEndlessRuns:
@@ -83,7 +68,7 @@ function passCurrentChapter(): void {
   const chapter = GameDataMgr.getNowMaxLevel() + 1;
   const row = Excel.shuiguoguanqia(chapter);
   if (!row) return;
-  GameDataMgr.updateLevelBoShu(chapter, row.levelboshuid.length, CHAPTER);
+  GameDataMgr.updateLevelBoShu(chapter, row.levelboshuid.length, CHAPTER_MODE);
   HallGlobalVariable.isNeedResetWareHouse = true;
   EventMgr.dispatchEvent(EVENT_TYPE.HallResetUnLockFurit);
   EventMgr.dispatchEvent(EVENT_TYPE.HallResetBag);

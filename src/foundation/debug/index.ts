@@ -1,7 +1,7 @@
 // Tools for testers: the debug panel, the on-screen log list, the test-button hider and the memory report.
 export { DEBUG_LIST_PREFAB, DebugManager, DebugMgr } from './DebugMgr';
 export { type DebugMultiplier, PLAIN_MULTIPLIER, pressHundred, pressTen } from './debugMultiplier';
-export { DEBUG_ROW_LABELS, DebugRowType, runDebugRow } from './debugRows';
+export { DebugRowType, runDebugRow } from './debugRows';
 export { lookMemery } from './lookMemery';
 export { ENTRY_SCENE, RESTART_DELAY, resetDataAndRestart } from './resetAndRestart';
 export { UI_DeBugItem } from './UI_DeBugItem';

@@ -67,6 +67,17 @@ const DURIAN_COMPONENT = 'UI_BulletMove';
 const DURIAN_RELEASE_MS = 200;
 const DURIAN_START_DELAY_MS = 10;
 
+/** The stamps of the last play of each hit sound. */
+type HitSoundStamp = 'offtime1' | 'offtimeLiuLian' | 'offtime' | 'offbomb1time' | 'offbomb2time';
+
+/** True, and the stamp moved to now, when the sound last played more than `gapMs` ago: a volley plays it once. */
+function hitSoundDue(stamp: HitSoundStamp, gapMs: number): boolean {
+  const now = clock.now();
+  if (now - GameGlobalVariable[stamp] <= gapMs) return false;
+  GameGlobalVariable[stamp] = now;
+  return true;
+}
+
 function inFirstQuadrant(angle: number): boolean {
   return angle >= 0 && angle <= 90;
 }
@@ -225,44 +236,25 @@ export class GameGlobalVariable {
   // ---- throttled hit sounds ----
 
   static playHitJianShu(): void {
-    const now = clock.now();
-    if (now - GameGlobalVariable.offtime1 > 3000) {
-      LogMgr.debug('播放冻死梨子音效');
-      foundationHooks.playEffect('sound/冻梨音效');
-      GameGlobalVariable.offtime1 = now;
-    }
+    if (!hitSoundDue('offtime1', 3000)) return;
+    LogMgr.debug('播放冻死梨子音效');
+    foundationHooks.playEffect('sound/冻梨音效');
   }
 
   static playHitLiulian(): void {
-    const now = clock.now();
-    if (now - GameGlobalVariable.offtimeLiuLian > 300 * random()) {
-      foundationHooks.playEffect('sound/榴莲打击');
-      GameGlobalVariable.offtimeLiuLian = now;
-    }
+    if (hitSoundDue('offtimeLiuLian', 300 * random())) foundationHooks.playEffect('sound/榴莲打击');
   }
 
   static playHit(): void {
-    const now = clock.now();
-    if (now - GameGlobalVariable.offtime > 500 * random()) {
-      foundationHooks.playEffect('sound/hit');
-      GameGlobalVariable.offtime = now;
-    }
+    if (hitSoundDue('offtime', 500 * random())) foundationHooks.playEffect('sound/hit');
   }
 
   static playHitBomb1(): void {
-    const now = clock.now();
-    if (now - GameGlobalVariable.offbomb1time > 500 * random()) {
-      foundationHooks.playEffect('sound/南瓜炸弹');
-      GameGlobalVariable.offbomb1time = now;
-    }
+    if (hitSoundDue('offbomb1time', 500 * random())) foundationHooks.playEffect('sound/南瓜炸弹');
   }
 
   static playHitBomb2(): void {
-    const now = clock.now();
-    if (now - GameGlobalVariable.offbomb2time > 500 * random()) {
-      foundationHooks.playEffect('sound/西瓜爆炸');
-      GameGlobalVariable.offbomb2time = now;
-    }
+    if (hitSoundDue('offbomb2time', 500 * random())) foundationHooks.playEffect('sound/西瓜爆炸');
   }
 
   // ---- ordering ----

@@ -1,35 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { assetManager } from '../../engine/assets/AssetManager';
 import { Prefab } from '../../engine/assets/Prefab';
 import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
-import { Scene } from '../../engine/core/Scene';
 import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
 import { Label } from '../../engine/ui/Label';
-import { ensureLayers, UILayer } from '../view/UILayers';
-import { runCanvasScene, settle } from '../view/viewTest.fixture';
+import { UILayer } from '../view/UILayers';
+import { settle } from '../view/viewTest.fixture';
 import { LOADING_PREFAB, LoadingMgr } from './LoadingManager';
-import { registerOverlayResources } from './overlayTest.fixture';
+import { leaveOverlayScene, runOverlayScene } from './overlayTest.fixture';
 
 let layer: Node;
 
 beforeEach(() => {
-  const { canvas } = runCanvasScene();
-  ensureLayers(canvas);
-  layer = canvas.getChildByName(UILayer.Loading)!;
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  registerOverlayResources();
+  layer = runOverlayScene(UILayer.Loading);
 });
 
 afterEach(async () => {
   await settle();
   LoadingMgr.hide();
-  director.runSceneImmediate(new Scene());
-  assetManager.unregisterBundleSource('resources');
-  assetManager.reset();
-  vi.restoreAllMocks();
+  leaveOverlayScene();
 });
 
 const overlay = () => layer.children[0];

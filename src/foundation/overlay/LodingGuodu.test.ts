@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ad_Mgr } from '../../channels/Ad_Mgr';
-import { assetManager } from '../../engine/assets/AssetManager';
 import { Camera } from '../../engine/camera/Camera';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
-import { Scene } from '../../engine/core/Scene';
 import { Label } from '../../engine/ui/Label';
 import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
 import { runCanvasScene } from '../view/viewTest.fixture';
 import { LodingGuodu } from './LodingGuodu';
-import { registerOverlayResources } from './overlayTest.fixture';
+import { leaveOverlayScene, registerOverlayResources } from './overlayTest.fixture';
 import { installTransitionCover } from './TransitionCover';
 
 let cover: Node;
@@ -27,10 +25,7 @@ beforeEach(async () => {
 afterEach(() => {
   director.removePersistRootNode(cover);
   cover.destroy();
-  director.runSceneImmediate(new Scene());
-  assetManager.unregisterBundleSource('resources');
-  assetManager.reset();
-  vi.restoreAllMocks();
+  leaveOverlayScene();
 });
 
 describe('the transition cover', () => {

@@ -1,34 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { assetManager } from '../../engine/assets/AssetManager';
 import { Prefab } from '../../engine/assets/Prefab';
 import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
-import { Scene } from '../../engine/core/Scene';
 import { Label } from '../../engine/ui/Label';
 import { ensureLayers, UILayer } from '../view/UILayers';
 import { runCanvasScene, settle } from '../view/viewTest.fixture';
-import { registerOverlayResources } from './overlayTest.fixture';
+import { leaveOverlayScene, runOverlayScene } from './overlayTest.fixture';
 import { TipMgr, TOAST_PREFAB } from './TipsManager';
 import { UI_Toast } from './UI_Toast';
 
 let tips: Node;
 
 beforeEach(() => {
-  const { canvas } = runCanvasScene();
-  ensureLayers(canvas);
-  tips = canvas.getChildByName(UILayer.Tips)!;
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  registerOverlayResources();
+  tips = runOverlayScene(UILayer.Tips);
 });
 
 afterEach(async () => {
   await settle();
-  director.runSceneImmediate(new Scene());
-  assetManager.unregisterBundleSource('resources');
-  assetManager.reset();
-  vi.restoreAllMocks();
+  leaveOverlayScene();
 });
 
 const toastNode = () => tips.children[0];

@@ -18,8 +18,8 @@ import { isPlainObject } from './SaveStore';
 
 /** 1 the endless challenge, 2 a chapter: the code `isTeShuLevel` gives. */
 export type GameMode = number;
-const ENDLESS = 1;
-const CHAPTER = 2;
+export const ENDLESS_MODE: GameMode = 1;
+export const CHAPTER_MODE: GameMode = 2;
 
 export const LEVEL_RECORD = 'level';
 export const TIAOZHAN_RECORD = 'tiaozhanlevel';
@@ -83,8 +83,8 @@ export class GameDataManager extends DataManager {
   }
 
   private recordOf(id: number, mode: GameMode): LevelSaveData | TiaoZhanSaveData | undefined {
-    if (mode === CHAPTER) return this._level[id];
-    if (mode === ENDLESS) return this._tiaozhanlevel[id];
+    if (mode === CHAPTER_MODE) return this._level[id];
+    if (mode === ENDLESS_MODE) return this._tiaozhanlevel[id];
     return undefined;
   }
 
@@ -106,25 +106,25 @@ export class GameDataManager extends DataManager {
 
   /** -1 locked (no record), 1 passed, 2 open; none for an unknown mode. */
   getNowLevelPassState(id: number, mode: GameMode): -1 | 1 | 2 | undefined {
-    if (mode !== CHAPTER && mode !== ENDLESS) return undefined;
+    if (mode !== CHAPTER_MODE && mode !== ENDLESS_MODE) return undefined;
     const rec = this.recordOf(id, mode);
     if (!rec) return -1;
     return rec.ispass ? 1 : 2;
   }
 
   getNowLevelBoshuState(id: number, mode: GameMode): number | undefined {
-    if (mode !== CHAPTER && mode !== ENDLESS) return undefined;
+    if (mode !== CHAPTER_MODE && mode !== ENDLESS_MODE) return undefined;
     return this.recordOf(id, mode)?.nowboshu ?? 0;
   }
 
   getMaxLevelBoshuState(id: number, mode: GameMode): number | undefined {
-    if (mode !== CHAPTER && mode !== ENDLESS) return undefined;
+    if (mode !== CHAPTER_MODE && mode !== ENDLESS_MODE) return undefined;
     return this.recordOf(id, mode)?.maxboshu ?? 0;
   }
 
   /** The battle reports the waves cleared in the running run: 0 at a fresh start, then after every cleared wave. */
   updateLevelBoShu(id: number, waves: number, mode: GameMode): void {
-    if (mode === CHAPTER) {
+    if (mode === CHAPTER_MODE) {
       const rec = this._level[id];
       const row = Excel.shuiguoguanqia(id);
       if (rec && row) {
@@ -134,10 +134,10 @@ export class GameDataManager extends DataManager {
           foundationHooks.sendPoint(SendPointType.普通关卡进度, `章节${id}_${cleared}波`);
         }
         rec.nowboshu = cleared;
-        if (row.levelboshuid[cleared] === undefined) this.updateLevelPassState(id, CHAPTER);
+        if (row.levelboshuid[cleared] === undefined) this.updateLevelPassState(id, CHAPTER_MODE);
       }
       this.saveLevels();
-    } else if (mode === ENDLESS) {
+    } else if (mode === ENDLESS_MODE) {
       const rec = this._tiaozhanlevel[id];
       const row = Excel.shuiguotiaozhan(id);
       if (rec && row) {
@@ -145,7 +145,7 @@ export class GameDataManager extends DataManager {
         if (cleared >= (rec.maxboshu ?? 0)) rec.maxboshu = cleared;
         rec.nowboshu = cleared;
         if (row.levelboshuid[cleared] === undefined) {
-          this.updateLevelPassState(id, ENDLESS);
+          this.updateLevelPassState(id, ENDLESS_MODE);
           foundationHooks.sendPoint(SendPointType.通关无尽关卡, '无尽关卡通关');
         }
       }
@@ -155,13 +155,13 @@ export class GameDataManager extends DataManager {
 
   /** Marks the record passed; a passed chapter also opens the next one. */
   updateLevelPassState(id: number, mode: GameMode): void {
-    if (mode === ENDLESS) {
+    if (mode === ENDLESS_MODE) {
       const rec = this._tiaozhanlevel[id];
       if (!rec) return;
       rec.ispass = true;
       this.saveTiaoZhan();
       EventMgr.dispatchEvent(EVENT_TYPE.Game_TIAOZHAN_PASS);
-    } else if (mode === CHAPTER) {
+    } else if (mode === CHAPTER_MODE) {
       const rec = this._level[id];
       if (!rec) return;
       rec.ispass = true;
@@ -247,7 +247,7 @@ export class GameDataManager extends DataManager {
   }
 
   updateNowLevel(chapter: number, huanyipi: number, allhave: number, mode: GameMode): void {
-    if (mode !== CHAPTER) return;
+    if (mode !== CHAPTER_MODE) return;
     const rec = this._level[chapter];
     if (rec) {
       rec.huanyipi = huanyipi;
@@ -265,7 +265,7 @@ export class GameDataManager extends DataManager {
   }
 
   updateRoleLevel(chapter: number, level: number, levelexper: number, mode: GameMode): void {
-    if (mode !== CHAPTER) return;
+    if (mode !== CHAPTER_MODE) return;
     const rec = this._level[chapter];
     if (rec) {
       if (!isPlainObject(rec.rolelevel)) rec.rolelevel = { level: 0, levelexper: 0 };
@@ -277,7 +277,7 @@ export class GameDataManager extends DataManager {
   }
 
   getRoleLevel(chapter: number, mode: GameMode): RoleLevelSave | undefined {
-    if (mode !== CHAPTER) return undefined;
+    if (mode !== CHAPTER_MODE) return undefined;
     const role = this._level[chapter]?.rolelevel;
     return isPlainObject(role) ? (role as RoleLevelSave) : undefined;
   }
@@ -296,7 +296,7 @@ export class GameDataManager extends DataManager {
       const row = Excel.shuiguoguanqia(chapter);
       if (!row) return undefined;
       const waves = row.levelboshuid.length;
-      if ((rec.maxboshu ?? 0) >= waves) this.updateLevelPassState(chapter, CHAPTER);
+      if ((rec.maxboshu ?? 0) >= waves) this.updateLevelPassState(chapter, CHAPTER_MODE);
       return (rec.nowboshu ?? 0) < waves ? rec : undefined;
     }
     return undefined;

@@ -23,6 +23,8 @@ const GUIDE_LABELS: Readonly<Record<string, { task: string; steps: Record<number
   [GuideName.水果上阵]: { task: '水果上阵', steps: DressUpEquipGuideIndex as unknown as Record<number, string> },
 };
 
+type Currency = 'power' | 'gold' | 'diamond';
+
 function isAmount(amount: number): boolean {
   if (Number.isFinite(amount)) return true;
   LogMgr.error('ignoring an amount that is not a number', amount);
@@ -128,21 +130,15 @@ export class PlayerDataManager extends DataManager {
   // ---- currencies ----
 
   AddPower(amount: number): void {
-    if (!isAmount(amount)) return;
-    this.globalData.power += amount;
-    this.ChangeRich();
+    this.addCurrency('power', amount);
   }
 
   AddGold(amount: number): void {
-    if (!isAmount(amount)) return;
-    this.globalData.gold += amount;
-    this.ChangeRich();
+    this.addCurrency('gold', amount);
   }
 
   AddDiamond(amount: number): void {
-    if (!isAmount(amount)) return;
-    this.globalData.diamond += amount;
-    this.ChangeRich();
+    this.addCurrency('diamond', amount);
   }
 
   /** Spends stamina; a spend that takes it from the cap to below starts the regeneration period. */
@@ -160,30 +156,34 @@ export class PlayerDataManager extends DataManager {
   }
 
   SubGold(amount: number): boolean {
-    if (!isAmount(amount)) return false;
-    if (this.globalData.gold < amount) {
-      foundationHooks.toast('金币不足');
-      return false;
-    }
-    this.globalData.gold -= amount;
-    this.ChangeRich();
-    return true;
+    return this.spendCurrency('gold', amount, '金币不足');
   }
 
   SubDiamond(amount: number): boolean {
-    if (!isAmount(amount)) return false;
-    if (this.globalData.diamond < amount) {
-      foundationHooks.toast('钻石不足');
-      return false;
-    }
-    this.globalData.diamond -= amount;
-    this.ChangeRich();
-    return true;
+    return this.spendCurrency('diamond', amount, '钻石不足');
   }
 
   ChangeRich(): void {
     this.SaveGlobalData();
     EventMgr.dispatchEvent(EVENT_TYPE.Hall_ResetRich);
+  }
+
+  private addCurrency(currency: Currency, amount: number): void {
+    if (!isAmount(amount)) return;
+    this.globalData[currency] += amount;
+    this.ChangeRich();
+  }
+
+  /** Spends when there is enough; otherwise tells the player what is short and changes nothing. */
+  private spendCurrency(currency: Currency, amount: number, shortText: string): boolean {
+    if (!isAmount(amount)) return false;
+    if (this.globalData[currency] < amount) {
+      foundationHooks.toast(shortText);
+      return false;
+    }
+    this.globalData[currency] -= amount;
+    this.ChangeRich();
+    return true;
   }
 
   /**

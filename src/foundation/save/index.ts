@@ -1,7 +1,16 @@
 // The saved records: the save store, the three progress managers and the cloud-save shell.
 export { type CloudGroup, DataManager, mergeOverDefaults } from './DataManager';
 export { BagSaveData, type CellData, type EquipData, type SavedPosition } from './GameBagData';
-export { BAG_RECORD, GameDataManager, GameDataMgr, type GameMode, LEVEL_RECORD, TIAOZHAN_RECORD } from './GameDataMgr';
+export {
+  BAG_RECORD,
+  CHAPTER_MODE,
+  ENDLESS_MODE,
+  GameDataManager,
+  GameDataMgr,
+  type GameMode,
+  LEVEL_RECORD,
+  TIAOZHAN_RECORD,
+} from './GameDataMgr';
 export { AFFIX_RECORD, HallManager, HallMgr, SHOP_RECORD } from './HallMgr';
 export {
   type AwardClaims,

@@ -7,7 +7,7 @@ export { guardSavedRecords, RecordReadGuard, recordReadGuard } from './RecordRea
 export { type ChainReport, StartupChain, type StartupTask, TaskState } from './StartupChain';
 export { StartupTaskName } from './StartupTaskName';
 export { onStartupStatusChange, type StartupStatus, startupStatus } from './startupStatus';
-export { failureMessage, LOAD_FAILED_MESSAGE, LOADING_TIP, RECORDS_FAILED_MESSAGE, RETRY_TEXT } from './startupTexts';
+export { failureMessage, LOAD_FAILED_MESSAGE, LOADING_TIP, RECORDS_FAILED_MESSAGE } from './startupTexts';
 export { UI_Entry } from './UI_Entry';
 export { isWhitelistGranted, whitelistGranted } from './whitelist';
 export { isWired, wireFoundationServices } from './wireServices';

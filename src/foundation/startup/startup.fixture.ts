@@ -2,8 +2,8 @@
 // placeholders of the catalogue's sizes), a store whose reads can be made to throw, a manual clock, and a way to
 // run frames until the loading screen has settled.
 import { vi } from 'vitest';
-import { findSprite } from '../../assets/catalogue';
 import { EXCEL_TABLE_NAMES } from '../../assets/excel/tables';
+import { addPlaceholderSprites, type TestManifests } from '../../assets/placeholderSprites.fixture';
 import LodingGuoduData from '../../assets/resources/common/LodingGuodu.prefab';
 import UI_Debug from '../../assets/resources/common/UI_Debug.prefab';
 import UI_Entry from '../../assets/resources/common/UI_Entry.prefab';
@@ -11,13 +11,11 @@ import UI_Loading from '../../assets/resources/common/UI_Loading.prefab';
 import UI_Toast from '../../assets/resources/common/UI_Toast.prefab';
 import GameConfigJson from '../../assets/resources/config/GameConfig.json';
 import { assetManager } from '../../engine/assets/AssetManager';
-import type { ManifestEntry } from '../../engine/assets/BundleManifest';
 import { collisionManager } from '../../engine/collision/CollisionManager';
 import { director } from '../../engine/core/Director';
 import { Scene } from '../../engine/core/Scene';
 import { input } from '../../engine/input/InputManager';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
-import { collectDependencies } from '../../engine/prefab/PrefabRefs';
 import { MemoryStore, setStorageBackend } from '../../engine/storage/LocalStorage';
 import { ManualClock, setClock } from '../../engine/time/Clock';
 import { AudioMgr } from '../audio/AudioMgr';
@@ -35,6 +33,7 @@ import { HallManager } from '../save/HallMgr';
 import { NudoNetMag } from '../save/NudoNetMag';
 import { PlayerDataManager } from '../save/PlayerDataMgr';
 import { UIManager } from '../view/UIManager';
+import { settle } from '../view/viewTest.fixture';
 import { guardSavedRecords } from './RecordReadGuard';
 import { startupStatus } from './startupStatus';
 import { wireFoundationServices } from './wireServices';
@@ -83,7 +82,7 @@ const RESOURCE_PREFABS: Record<string, PrefabData> = {
 
 /** Registers every bundle the start-up loads; left-out parts make the matching task fail. */
 export function registerStartupBundles(options: StartupBundles = {}): void {
-  const manifests: Record<string, Record<string, ManifestEntry>> = {
+  const manifests: TestManifests = {
     resources: {},
     excel: {},
     common: {},
@@ -95,17 +94,7 @@ export function registerStartupBundles(options: StartupBundles = {}): void {
   if (config !== null) manifests.resources!['config/GameConfig'] = { type: 'json', data: config };
   for (const [path, data] of Object.entries(RESOURCE_PREFABS)) {
     manifests.resources![path] = { type: 'prefab', data };
-    for (const dep of collectDependencies(data, 'resources')) {
-      if (dep.type !== 'sprite') continue;
-      const known = findSprite(dep.bundle, dep.path);
-      manifests[dep.bundle] ??= {};
-      manifests[dep.bundle]![dep.path] = {
-        type: 'sprite',
-        url: `${dep.path}.svg`,
-        width: known?.width ?? 16,
-        height: known?.height ?? 16,
-      };
-    }
+    addPlaceholderSprites(data, 'resources', manifests);
   }
   for (const name of EXCEL_TABLE_NAMES) {
     if (options.missingTables?.includes(name)) continue;
@@ -164,18 +153,13 @@ export function freshStartup(bundles: StartupBundles = {}): StartupWorld {
   return { kv, clock, coverEvents };
 }
 
-/** Lets pending loads and promise chains run. */
-export async function settle(rounds = 4): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
 /** Runs frames of 16 ms (engine and wall clock) until the condition holds; false when it never did. */
 export async function runFrames(world: StartupWorld, until: () => boolean, maxFrames = 300): Promise<boolean> {
   for (let i = 0; i < maxFrames; i++) {
     if (until()) return true;
     world.clock.advance(16);
     director.step(1 / 60);
-    await settle();
+    await settle(4);
   }
   return until();
 }

@@ -21,7 +21,7 @@ export function runCanvasScene(name = 'entry'): { scene: Scene; canvas: Node } {
 }
 
 /** Lets every pending load and promise chain run to its end. */
-export async function settle(rounds = 6): Promise<void> {
+export async function settle(rounds = 8): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
@@ -36,6 +36,19 @@ export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => voi
 
 /** The one-colour frame of the resources bundle, as the backdrops load it. */
 export const SINGLE_COLOR: ManifestEntry = { type: 'sprite', url: 'single.svg', width: 16, height: 16 };
+
+/** Prefab data functions that count how often each was fetched, by name. */
+export function fetchCounter(): {
+  fetches: Record<string, number>;
+  counted: (name: string, data: () => PrefabData | Promise<PrefabData>) => () => PrefabData | Promise<PrefabData>;
+} {
+  const fetches: Record<string, number> = {};
+  const counted = (name: string, data: () => PrefabData | Promise<PrefabData>) => () => {
+    fetches[name] = (fetches[name] ?? 0) + 1;
+    return data();
+  };
+  return { fetches, counted };
+}
 
 /** Registers a bundle whose prefabs are the given data (lazy data functions hold a load back). */
 export function registerPrefabBundle(
