@@ -59,6 +59,8 @@ export class BrowserBackend {
     this.app.stage.addChild(this.world);
     this.renderer = new SceneRenderer(this.world);
     installDrawers();
+    // text is measured and rasterised with the page's fonts: wait until they are there
+    await document.fonts?.ready;
     installCanvasTextMeasurer();
     setPlatformInfo({
       ...detectFromUserAgent(navigator.userAgent),
