@@ -1,8 +1,10 @@
 import { assetManager } from '../engine/assets/AssetManager';
+import { retryableImport } from './retryableImport';
 
 /**
  * Tells the engine where each of the game's bundles comes from. Each is a dynamic import, so in the browser a
- * bundle is a chunk of its own that downloads when the game first loads it.
+ * bundle is a chunk of its own that downloads when the game first loads it; a load after a failed download
+ * fetches the file again.
  */
 export function registerGameBundles(): void {
   const sources: Record<string, () => Promise<{ manifest: import('../engine/assets/BundleManifest').BundleManifest }>> =
@@ -15,6 +17,7 @@ export function registerGameBundles(): void {
       excel: () => import('./excel/bundle'),
     };
   for (const [name, load] of Object.entries(sources)) {
-    assetManager.registerBundleSource(name, async () => (await load()).manifest);
+    const fetchBundle = retryableImport(load);
+    assetManager.registerBundleSource(name, async () => (await fetchBundle()).manifest);
   }
 }
