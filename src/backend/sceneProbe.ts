@@ -17,7 +17,10 @@ export interface ProbedNode {
  * Read-only look into the running scene for the browser tests: the first node whose path ends with the query
  * ("fail/btn_retry"), or null. `toCss` turns screen space (design units, y up) into page CSS pixels.
  */
-export function probeScene(query: string, toCss: (x: number, y: number) => { x: number; y: number }): ProbedNode | null {
+export function probeScene(
+  query: string,
+  toCss: (x: number, y: number) => { x: number; y: number },
+): ProbedNode | null {
   const scene = director.getScene();
   if (!scene) return null;
   let found: ProbedNode | null = null;
