@@ -5,7 +5,7 @@
 import type { Node } from '../../engine/core/Node';
 import { clock, type TimerHandle } from '../../engine/time/Clock';
 import { random } from '../../engine/time/Random';
-import { EVENT_TYPE, EventMgr, LogMgr } from '../core';
+import { EVENT_TYPE, EventMgr, LogMgr, onMemoryReset, staticFieldsReset } from '../core';
 import { Excel, ExcelUtil } from '../data';
 import { foundationHooks } from './FoundationHooks';
 import {
@@ -373,3 +373,10 @@ export class GameGlobalVariable {
 }
 
 export default GameGlobalVariable;
+
+const forgetBattleState = staticFieldsReset(GameGlobalVariable);
+onMemoryReset('GameGlobalVariable', () => {
+  // the durian timers run on the wall clock: stop them before their handles are forgotten
+  GameGlobalVariable.clearBattleLayers();
+  forgetBattleState();
+});

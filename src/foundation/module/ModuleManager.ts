@@ -4,6 +4,7 @@ import type { Node } from '../../engine/core/Node';
 import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 import { SingletonMgr } from '../core/SingletonMgr';
 import { BundleNames } from '../res/BundleConfig';
 import { ResLoader } from '../res/ResLoader';
@@ -75,3 +76,8 @@ export class ModuleManager extends SingletonMgr {
 export const ModuleMgr = ModuleManager.getInstance();
 
 export default ModuleMgr;
+
+onMemoryReset('ModuleMgr', () => {
+  ModuleMgr.cleanModule();
+  ModuleMgr._isLoadingTime = false;
+});

@@ -22,6 +22,7 @@ import { AudioMgr } from '../audio/AudioMgr';
 import { GameConfig } from '../config/GameConfig';
 import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
+import { resetMemory } from '../core/MemoryReset';
 import { BaseExcel } from '../data/BaseExcel';
 import { ExcelLoader } from '../data/ExcelLoader';
 import { shippedTableAsset } from '../data/shippedTables.fixture';
@@ -120,26 +121,11 @@ export function freshStartup(bundles: StartupBundles = {}): StartupWorld {
   director.runSceneImmediate(new Scene());
   UIManager.closeAll();
   // a load left under way by the previous test never finishes once the bundles are reset
-  UIManager._openQueue.length = 0;
-  Object.assign(UIManager, { _isOpening: false, _openingKey: null, _initialising: false });
+  resetMemory();
   assetManager.reset();
   const clock = new ManualClock(new Date(2027, 2, 4, 10).getTime());
   setClock(clock);
   collisionManager.enabled = false;
-  BaseExcel.clear();
-  // a table load left under way ticks on the previous test's clock, which no longer runs
-  Object.assign(ExcelLoader, { pending: null });
-  resetFruitTableGroups();
-  GameConfig.appConfig = undefined;
-  GameConfig.adConfig = undefined;
-  GameGlobalVariable.nowlevel = 1;
-  GameDataManager.resetInMemory();
-  PlayerDataManager.resetInMemory();
-  HallManager.resetInMemory();
-  AudioMgr._setting = null;
-  NudoNetMag.isload = false;
-  NudoNetMag.isFail = false;
-  Object.assign(startupStatus, { progress: 0, tasks: {}, viewsRequested: [], message: null, entered: null });
 
   const kv = new FlakyStore();
   setStorageBackend(kv);

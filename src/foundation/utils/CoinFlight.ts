@@ -8,6 +8,7 @@ import { random } from '../../engine/time/Random';
 import { Tween, tween } from '../../engine/tween';
 import { Sprite } from '../../engine/ui/Sprite';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 
 /** The node pool that holds the flying icons. */
 export const COIN_POOL = 'coin';
@@ -252,3 +253,5 @@ export function cleanGold(): void {
   if (!scene) return;
   for (const child of scene.children.slice()) if (child.name === FLYING_COIN_NAME) recycleIcon(child);
 }
+
+onMemoryReset('CoinFlight', cleanGold);

@@ -7,6 +7,7 @@ import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
 import { Color } from '../../engine/math/Color';
 import { Sprite, SpriteSizeMode } from '../../engine/ui/Sprite';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 import { SingletonMgr } from '../core/SingletonMgr';
 import { BundleNames } from '../res/BundleConfig';
 import { ResKeeper } from '../res/ResKeeper';
@@ -312,5 +313,12 @@ function discardUnattached(node: Node): void {
 }
 
 export const UIManager = ViewManager.getInstance();
+
+// the registry tables stay: they are registered once, on import
+onMemoryReset('UIManager', () => {
+  UIManager._uiList.clear();
+  UIManager._openQueue.length = 0;
+  Object.assign(UIManager, { _isOpening: false, _openingKey: null, _initialising: false });
+});
 
 export default UIManager;
