@@ -1,4 +1,3 @@
-import { Ad_Mgr } from '../../channels/Ad_Mgr';
 import { Prefab } from '../../engine/assets/Prefab';
 import type { Node } from '../../engine/core/Node';
 import { EventMgr } from '../core/EventManager';
@@ -6,6 +5,7 @@ import { EVENT_TYPE } from '../core/EventType';
 import { LogMgr } from '../core/LogManager';
 import { onMemoryReset } from '../core/MemoryReset';
 import { SingletonMgr } from '../core/SingletonMgr';
+import { foundationHooks } from '../global/FoundationHooks';
 import { BundleNames } from '../res/BundleConfig';
 import { ResLoader } from '../res/ResLoader';
 import { ResUtil } from '../res/ResUtil';
@@ -68,7 +68,7 @@ export class ModuleManager extends SingletonMgr {
     const page = node.getComponent(BaseModule);
     if (page) page.show(params);
     else LogMgr.warn(`page ${pageName} carries no BaseModule`);
-    Ad_Mgr.Instance.Show_My_Ad();
+    foundationHooks.showMyAd();
     return node;
   }
 }

@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Ad_Mgr } from '../../channels/Ad_Mgr';
 import { Camera } from '../../engine/camera/Camera';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
+import { resetFoundationHooks, setFoundationHooks } from '../global/FoundationHooks';
 import { runCanvasScene } from '../view/viewTest.fixture';
 import { LodingGuodu } from './LodingGuodu';
 import { leaveOverlayScene, registerOverlayResources } from './overlayTest.fixture';
 import { installTransitionCover } from './TransitionCover';
 
 let cover: Node;
+/** The node handed to the channel as the one that lives across screens. */
+let alwaysNode: Node | null;
 const image = () => cover.getComponent(LodingGuodu)!.auto_ui!.node_img!;
 const fade = (show: boolean) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Load_View, show);
 
@@ -19,12 +21,15 @@ beforeEach(async () => {
   runCanvasScene();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   registerOverlayResources();
+  alwaysNode = null;
+  setFoundationHooks({ keepAlwaysNode: (node) => (alwaysNode = node) });
   cover = (await installTransitionCover())!;
 });
 
 afterEach(() => {
   director.removePersistRootNode(cover);
   cover.destroy();
+  resetFoundationHooks();
   leaveOverlayScene();
 });
 
@@ -32,7 +37,7 @@ describe('the transition cover', () => {
   it('rests transparent on its own persistent node of the scene, over the whole screen', () => {
     expect(cover.parent).toBe(director.getScene());
     expect(director.isPersistRootNode(cover)).toBe(true);
-    expect(Ad_Mgr.Instance._Always_Node).toBe(cover);
+    expect(alwaysNode).toBe(cover);
     expect(image().opacity).toBe(0);
     expect([cover.x, cover.y, image().width, image().height]).toEqual([375, 667, 750, 1334]);
     expect(image().getComponentInChildren(Label)!.string).toBe('加载中。。。');

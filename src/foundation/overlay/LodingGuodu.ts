@@ -1,4 +1,3 @@
-import { Ad_Mgr } from '../../channels/Ad_Mgr';
 import { Camera } from '../../engine/camera/Camera';
 import { registerClass } from '../../engine/core/ClassRegistry';
 import { director } from '../../engine/core/Director';
@@ -13,6 +12,7 @@ import { UIBindings } from '../view/UIBindings';
 // classes the cover prefab names
 import '../../engine/ui/Label';
 import '../../engine/ui/Sprite';
+import { foundationHooks } from '../global/FoundationHooks';
 
 /** Seconds of a fade in or out. */
 export const COVER_FADE_TIME = 0.2;
@@ -50,7 +50,7 @@ export class LodingGuodu extends ResKeeper {
     const img = this.auto_ui?.node_img;
     if (img) img.opacity = 0;
     EventMgr.addEventListener(EVENT_TYPE.Game_Load_View, this.onViewLoad, this);
-    Ad_Mgr.Instance._Always_Node = node;
+    foundationHooks.keepAlwaysNode(node);
     this.fitScreen();
   }
 
