@@ -4,7 +4,7 @@ import { Camera } from '../../engine/camera/Camera';
 import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { view } from '../../engine/core/View';
-import { random } from '../../engine/time/Random';
+import { looksRandom } from '../../engine/time/Random';
 import { Tween, tween } from '../../engine/tween';
 import { Sprite } from '../../engine/ui/Sprite';
 import { LogMgr } from '../core/LogManager';
@@ -113,7 +113,7 @@ export interface ShowCoinOptions {
 
 /** A whole number from a to b, both included (burst offsets and delays). */
 function drawInt(a: number, b: number): number {
-  return a + Math.floor(random() * (b - a + 1));
+  return a + Math.floor(looksRandom() * (b - a + 1));
 }
 
 /** Bumped by `cleanGold`: a flight still setting up its icons stops when it sees a newer epoch. */
