@@ -1,20 +1,22 @@
 import { assetManager } from '../engine/assets/AssetManager';
+import type { BundleManifest } from '../engine/assets/BundleManifest';
 
 /**
- * Tells the engine where each of the game's bundles comes from. Each is a dynamic import, so in the browser a
- * bundle is a chunk of its own that downloads when the game first loads it.
+ * Where each of the game's bundles comes from. Each is a dynamic import, so in the browser a bundle is a chunk of
+ * its own that downloads when the game first loads it.
  */
+export const gameBundleSources: Readonly<Record<string, () => Promise<{ manifest: BundleManifest }>>> = {
+  resources: () => import('./resources/bundle'),
+  common: () => import('./common/bundle'),
+  home: () => import('./home/bundle'),
+  game: () => import('./game/bundle'),
+  audio: () => import('./audio/bundle'),
+  excel: () => import('./excel/bundle'),
+};
+
+/** Tells the engine where each of the game's bundles comes from. */
 export function registerGameBundles(): void {
-  const sources: Record<string, () => Promise<{ manifest: import('../engine/assets/BundleManifest').BundleManifest }>> =
-    {
-      resources: () => import('./resources/bundle'),
-      common: () => import('./common/bundle'),
-      home: () => import('./home/bundle'),
-      game: () => import('./game/bundle'),
-      audio: () => import('./audio/bundle'),
-      excel: () => import('./excel/bundle'),
-    };
-  for (const [name, load] of Object.entries(sources)) {
+  for (const [name, load] of Object.entries(gameBundleSources)) {
     assetManager.registerBundleSource(name, async () => (await load()).manifest);
   }
 }

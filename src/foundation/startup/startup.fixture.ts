@@ -139,11 +139,11 @@ export function freshStartup(bundles: StartupBundles = {}): StartupWorld {
   return { kv, clock, coverEvents };
 }
 
-/** Runs frames of 16 ms (engine and wall clock) until the condition holds; false when it never did. */
+/** Runs frames of 1/60 s (engine and wall clock alike) until the condition holds; false when it never did. */
 export async function runFrames(world: StartupWorld, until: () => boolean, maxFrames = 300): Promise<boolean> {
   for (let i = 0; i < maxFrames; i++) {
     if (until()) return true;
-    world.clock.advance(16);
+    world.clock.advance(1000 / 60);
     director.step(1 / 60);
     await settle(4);
   }
