@@ -1,5 +1,6 @@
 import { assetManager } from '../engine/assets/AssetManager';
 import type { BundleManifest } from '../engine/assets/BundleManifest';
+import { retryableImport } from './retryableImport';
 
 /**
  * Where each of the game's bundles comes from. Each is a dynamic import, so in the browser a bundle is a chunk of
@@ -14,9 +15,10 @@ export const gameBundleSources: Readonly<Record<string, () => Promise<{ manifest
   excel: () => import('./excel/bundle'),
 };
 
-/** Tells the engine where each of the game's bundles comes from. */
+/** Tells the engine where each of the game's bundles comes from; a load after a failed download fetches the file again. */
 export function registerGameBundles(): void {
   for (const [name, load] of Object.entries(gameBundleSources)) {
-    assetManager.registerBundleSource(name, async () => (await load()).manifest);
+    const fetchBundle = retryableImport(load);
+    assetManager.registerBundleSource(name, async () => (await fetchBundle()).manifest);
   }
 }

@@ -6,10 +6,17 @@ import { Label } from '../../engine/ui/Label';
 import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
 import { resetFoundationHooks, setFoundationHooks } from '../global/FoundationHooks';
+import { UIManager } from '../view/UIManager';
 import { runCanvasScene } from '../view/viewTest.fixture';
 import { LodingGuodu } from './LodingGuodu';
 import { leaveOverlayScene, registerOverlayResources } from './overlayTest.fixture';
+import { TipMgr } from './TipsManager';
 import { installTransitionCover } from './TransitionCover';
+
+/** Lets the failed bundle load and the view manager's open settle. */
+async function flushLoads(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
 
 let cover: Node;
 /** The node handed to the channel as the one that lives across screens. */
@@ -39,7 +46,9 @@ describe('the transition cover', () => {
     expect(director.isPersistRootNode(cover)).toBe(true);
     expect(alwaysNode).toBe(cover);
     expect(image().opacity).toBe(0);
-    expect([cover.x, cover.y, image().width, image().height]).toEqual([375, 667, 750, 1334]);
+    // the (square) placeholder picture covers the 750 x 1334 screen without being stretched
+    expect([cover.x, cover.y, cover.width, cover.height]).toEqual([375, 667, 750, 1334]);
+    expect([image().width, image().height]).toEqual([1334, 1334]);
     expect(image().getComponentInChildren(Label)!.string).toBe('加载中。。。');
   });
 
@@ -82,6 +91,25 @@ describe('the transition cover', () => {
     expect([cover.x, cover.y]).toEqual([375, 667]);
     camNode.destroy();
     director.step(0);
+  });
+
+  it('lowers itself and tells the player when the screen it waits for cannot open', async () => {
+    const toast = vi.spyOn(TipMgr, 'showToast').mockImplementation(() => {});
+    UIManager.register('nowhere', { UI_Hall: { prefab: 'prefabs/UI_Hall', block: false } });
+    UIManager.open('nowhere', 'UI_Hall');
+    await flushLoads();
+    director.advance(0.3, 60);
+    // no change of screen was under way: nothing to lower, nothing to say
+    expect(image().opacity).toBe(0);
+    expect(toast).not.toHaveBeenCalled();
+
+    fade(true);
+    UIManager.open('nowhere', 'UI_Hall');
+    await flushLoads();
+    director.advance(0.3, 60);
+    expect(image().opacity).toBe(0);
+    expect(toast.mock.calls).toEqual([['加载失败，请检查网络后重试']]);
+    UIManager.unRegister('nowhere');
   });
 
   it('stops listening once it is gone', () => {
