@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Ad_Mgr } from '../../channels/Ad_Mgr';
 import { Camera } from '../../engine/camera/Camera';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
+import { resetFoundationHooks, setFoundationHooks } from '../global/FoundationHooks';
 import { UIManager } from '../view/UIManager';
 import { runCanvasScene } from '../view/viewTest.fixture';
 import { LodingGuodu } from './LodingGuodu';
@@ -19,6 +19,8 @@ async function flushLoads(): Promise<void> {
 }
 
 let cover: Node;
+/** The node handed to the channel as the one that lives across screens. */
+let alwaysNode: Node | null;
 const image = () => cover.getComponent(LodingGuodu)!.auto_ui!.node_img!;
 const fade = (show: boolean) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Load_View, show);
 
@@ -26,12 +28,15 @@ beforeEach(async () => {
   runCanvasScene();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   registerOverlayResources();
+  alwaysNode = null;
+  setFoundationHooks({ keepAlwaysNode: (node) => (alwaysNode = node) });
   cover = (await installTransitionCover())!;
 });
 
 afterEach(() => {
   director.removePersistRootNode(cover);
   cover.destroy();
+  resetFoundationHooks();
   leaveOverlayScene();
 });
 
@@ -39,7 +44,7 @@ describe('the transition cover', () => {
   it('rests transparent on its own persistent node of the scene, over the whole screen', () => {
     expect(cover.parent).toBe(director.getScene());
     expect(director.isPersistRootNode(cover)).toBe(true);
-    expect(Ad_Mgr.Instance._Always_Node).toBe(cover);
+    expect(alwaysNode).toBe(cover);
     expect(image().opacity).toBe(0);
     // the (square) placeholder picture covers the 750 x 1334 screen without being stretched
     expect([cover.x, cover.y, cover.width, cover.height]).toEqual([375, 667, 750, 1334]);

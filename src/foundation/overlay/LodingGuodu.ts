@@ -1,4 +1,3 @@
-import { Ad_Mgr } from '../../channels/Ad_Mgr';
 import { Camera } from '../../engine/camera/Camera';
 import { registerClass } from '../../engine/core/ClassRegistry';
 import { director } from '../../engine/core/Director';
@@ -17,6 +16,7 @@ import { TipMgr } from './TipsManager';
 import '../../engine/ui/BackgroundCover';
 import '../../engine/ui/Label';
 import '../../engine/ui/Sprite';
+import { foundationHooks } from '../global/FoundationHooks';
 
 /** Seconds of a fade in or out. */
 export const COVER_FADE_TIME = 0.2;
@@ -59,7 +59,7 @@ export class LodingGuodu extends ResKeeper {
     this.raised = false;
     EventMgr.addEventListener(EVENT_TYPE.Game_Load_View, this.onViewLoad, this);
     this.stopHearingFailures = UIManager.onOpenFailed(() => this.onOpenFailed());
-    Ad_Mgr.Instance._Always_Node = node;
+    foundationHooks.keepAlwaysNode(node);
     this.fitScreen();
   }
 

@@ -1,4 +1,3 @@
-import { Ad_Mgr } from '../../channels/Ad_Mgr';
 import { Prefab } from '../../engine/assets/Prefab';
 import { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { Node } from '../../engine/core/Node';
@@ -7,7 +6,9 @@ import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
 import { Color } from '../../engine/math/Color';
 import { Sprite, SpriteSizeMode } from '../../engine/ui/Sprite';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 import { SingletonMgr } from '../core/SingletonMgr';
+import { foundationHooks } from '../global/FoundationHooks';
 import { BundleNames } from '../res/BundleConfig';
 import { ResKeeper } from '../res/ResKeeper';
 import { ResLoader } from '../res/ResLoader';
@@ -319,8 +320,8 @@ export class ViewManager extends SingletonMgr {
 
   private callAdHook(uiName: string): void {
     if (VIEWS_WITHOUT_AD_HOOK.has(uiName)) return;
-    if (VIEWS_WITHOUT_AD.has(uiName)) Ad_Mgr.Instance.Show_My_Ad(false);
-    else Ad_Mgr.Instance.Show_My_Ad();
+    if (VIEWS_WITHOUT_AD.has(uiName)) foundationHooks.showMyAd(false);
+    else foundationHooks.showMyAd();
   }
 }
 
@@ -331,5 +332,12 @@ function discardUnattached(node: Node): void {
 }
 
 export const UIManager = ViewManager.getInstance();
+
+// the registry tables stay: they are registered once, on import
+onMemoryReset('UIManager', () => {
+  UIManager._uiList.clear();
+  UIManager._openQueue.length = 0;
+  Object.assign(UIManager, { _isOpening: false, _openingKey: null, _initialising: false });
+});
 
 export default UIManager;
