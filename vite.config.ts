@@ -1,5 +1,12 @@
 import { defineConfig } from 'vite';
 
+const inGameChunk = /node_modules|\/src\/(?!main\.ts|assets\/(resources|common|home|game|audio|excel)\/)/;
+// PixiJS's own pointer events, accessibility and DOM layers register themselves when their module runs. PixiJS
+// only imports them on demand, which the game never asks for; merged into the game's chunk they would run with it,
+// and the pointer events keep a record for every finger contact that never goes away.
+const pixiBrowserExtras =
+  /pixi\.js[\\/]lib[\\/](environment-browser[\\/]browserAll|environment-webworker[\\/]webworkerAll|events[\\/]init|accessibility[\\/]init|dom[\\/]init)\./;
+
 export default defineConfig({
   base: './',
   build: {
@@ -11,14 +18,13 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        // A new player's first download in few requests: the engine, the game code and PixiJS (with the renderer
-        // chunks it would otherwise fetch one by one) in one file; each asset bundle stays a file of its own,
-        // fetched when the game first loads it.
+        // A new player's first download in few requests: the engine, the game code and PixiJS in one file; each
+        // asset bundle stays a file of its own, fetched when the game first loads it.
         codeSplitting: {
           groups: [
             {
               name: 'game',
-              test: /node_modules|\/src\/(?!main\.ts|assets\/(resources|common|home|game|audio|excel)\/)/,
+              test: (id) => inGameChunk.test(id) && !pixiBrowserExtras.test(id),
             },
           ],
         },
