@@ -8,6 +8,9 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // a test file's first import of the game's bundles (the whole game's art and prefabs) takes seconds
+          // on a busy machine
+          testTimeout: 20_000,
         },
       },
       {
