@@ -6,8 +6,9 @@ import { AudioMgr } from '../audio/AudioMgr';
 import { GameDataMgr } from '../save/GameDataMgr';
 import { HallMgr } from '../save/HallMgr';
 import { PlayerDataMgr } from '../save/PlayerDataMgr';
+import { EntryRoad } from './entryRoad';
 import { startupStatus } from './startupStatus';
-import { RECORDS_FAILED_MESSAGE } from './startupTexts';
+import { LOAD_FAILED_MESSAGE, RECORDS_FAILED_MESSAGE } from './startupTexts';
 
 const PLAYER = 'playerData-debug-global';
 const LEVEL = 'game-debug-level';
@@ -166,5 +167,25 @@ describe('a load that fails', () => {
     expect(world.kv.writes).toBe(0);
     expect(world.kv.getItem(PLAYER)).toBe(store[PLAYER]);
     broken.mockRestore();
+  });
+});
+
+describe('entering the game', () => {
+  it('shows the message and the retry when the last step throws, and enters on the retry', async () => {
+    const world = freshGame({ store: returningPlayer(), start: 'entry' });
+    const guideStep = vi.spyOn(PlayerDataMgr, 'GetGuideIndexByTaskName').mockImplementationOnce(() => {
+      throw new TypeError('a broken record');
+    });
+    expect(await world.untilStarted()).toBe(true);
+    expect(startupStatus.message).toBe(LOAD_FAILED_MESSAGE);
+    expect(startupStatus.entered).toBeNull();
+    expect(world.views()).toContain('resouce/UI_Entry');
+    expect(world.find(LOAD_FAILED_MESSAGE).some((m) => m.visible)).toBe(true);
+
+    await world.tapOn('btn_retry');
+    expect(await world.until(() => startupStatus.entered !== null)).toBe(true);
+    expect(startupStatus.entered).toBe(EntryRoad.Hall);
+    expect(guideStep).toHaveBeenCalledTimes(2);
+    expect(world.requests()).toEqual(['resouce/UI_Entry', 'home/UI_Hall']);
   });
 });
