@@ -141,6 +141,12 @@ export class BrowserBackend {
     return { x: (x - this.offset.x) / this.cssScale, y: height - (y - this.offset.y) / this.cssScale };
   }
 
+  /** Screen space (design units, y up) to CSS pixels relative to the canvas: the way back of `cssToScreen`. */
+  screenToCss(x: number, y: number): { x: number; y: number } {
+    const { height } = view.getVisibleSize();
+    return { x: x * this.cssScale + this.offset.x, y: (height - y) * this.cssScale + this.offset.y };
+  }
+
   private resize(): void {
     view.setFrameSize(window.innerWidth, window.innerHeight);
   }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, screenshot } from './browser';
+import { launch, openGame, screenshot } from './browser';
 
 /** What the page shows of its start-up on `window.__game`. */
 interface GameView {
@@ -24,6 +24,8 @@ const TASKS = [
   '_loadMainBundle',
 ];
 const SIXTHS = [0, 1, 2, 3, 4, 5, 6].map((n) => n / 6);
+/** A new player enters the guided first battle, whose view comes with a later part of the game: its open fails. */
+const BATTLE_VIEW_MISSING = /prefabs\/UI_GameView/;
 
 /** Canvas-relative design point (origin at the screen centre, y up) to CSS pixels of the 375 x 667 page. */
 function css(x: number, y: number): { x: number; y: number } {
@@ -36,30 +38,6 @@ const RETRY = css(0, -536);
 function bundleChunk(bundle: string): string {
   const manifest = JSON.parse(readFileSync(new URL('../../dist/.vite/manifest.json', import.meta.url), 'utf8'));
   return manifest[`src/assets/${bundle}/bundle.ts`].file;
-}
-
-interface OpenGame {
-  page: Page;
-  errors: string[];
-  consoleLines: string[];
-}
-
-/** A fresh phone-sized page (its own storage: a new player) on the game, listening from the first line. */
-async function openGame(browser: Browser, query: string, prepare?: (page: Page) => Promise<void>): Promise<OpenGame> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const consoleLines: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m: ConsoleMessage) => consoleLines.push(m.text()));
-  await prepare?.(page);
-  await page.goto(new URL(query, process.env.GAME_URL ?? 'http://127.0.0.1:4173/').href);
-  return { page, errors, consoleLines };
 }
 
 const game = (page: Page) => page.evaluate(() => (window as unknown as { __game: GameView }).__game);
@@ -83,7 +61,9 @@ describe('the start-up in the browser', () => {
   });
 
   it('boots into the entry scene with WebGL, runs the six tasks and asks for the battle view for a new player', async () => {
-    const { page, errors, consoleLines } = await openGame(browser, '');
+    const session = await openGame(browser);
+    session.expectConsoleError(BATTLE_VIEW_MISSING);
+    const { page, errors, consoleLines } = session;
     const view = await until(page, 'entered');
     expect(view.renderer).toBe('webgl');
     expect(view.progressSteps).toEqual(SIXTHS);
@@ -104,12 +84,16 @@ describe('the start-up in the browser', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const { page, errors } = await openGame(browser, '', async (p) => {
-      await p.route(`**/${home}`, async (route) => {
-        await held;
-        await route.continue();
-      });
+    const session = await openGame(browser, {
+      prepare: async (p) => {
+        await p.route(`**/${home}`, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
     });
+    session.expectConsoleError(BATTLE_VIEW_MISSING);
+    const { page, errors } = session;
     await page.waitForFunction(
       () => (window as unknown as { __game?: GameView }).__game?.tasks._loadMainBundle === 'running',
       null,
@@ -129,7 +113,10 @@ describe('the start-up in the browser', () => {
     let errors: string[];
 
     beforeAll(async () => {
-      ({ page, errors } = await openGame(browser, '?failBundle=home&test=1'));
+      const session = await openGame(browser, { query: '?failBundle=home&test=1' });
+      // the failure made on purpose, and once in, the battle view that is not built yet
+      session.expectConsoleError('Failed to load bundle: home', /start-up task .* failed/, BATTLE_VIEW_MISSING);
+      ({ page, errors } = session);
     });
     afterAll(async () => {
       await page?.context().close();

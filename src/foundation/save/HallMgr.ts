@@ -11,7 +11,6 @@ import { type CloudGroup, DataManager } from './DataManager';
 import { PlayerDataMgr } from './PlayerDataMgr';
 import { PROGRESS_MEMORY } from './progressMemory';
 import type { FieldKinds } from './recordMerge';
-import { isPlainObject } from './SaveStore';
 
 export const SHOP_RECORD = 'shop';
 export const AFFIX_RECORD = 'unLockCiTiao';
