@@ -141,10 +141,10 @@ export class BrowserBackend {
     return { x: (x - this.offset.x) / this.cssScale, y: height - (y - this.offset.y) / this.cssScale };
   }
 
-  /** Screen space (design units, y up) to CSS pixels relative to the canvas: the way back of `cssToScreen`. */
+  /** Screen space (design units, origin bottom-left, y up) to CSS pixels relative to the canvas. */
   screenToCss(x: number, y: number): { x: number; y: number } {
     const { height } = view.getVisibleSize();
-    return { x: x * this.cssScale + this.offset.x, y: (height - y) * this.cssScale + this.offset.y };
+    return { x: this.offset.x + x * this.cssScale, y: this.offset.y + (height - y) * this.cssScale };
   }
 
   private resize(): void {

@@ -14,25 +14,55 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 }
 
-/** A phone's window: CSS pixels and device pixels per CSS pixel. */
-export interface PhoneWindow {
+/** A window of a phone or tablet: CSS pixels and device pixels per CSS pixel. */
+export interface WindowShape {
   width: number;
   height: number;
-  deviceScaleFactor: number;
+  scale: number;
 }
 
-/** The window every browser test opens unless it asks for another. */
-export const PHONE: PhoneWindow = { width: 375, height: 667, deviceScaleFactor: 2 };
+/** The common phone today, and the shape every page opens in unless a test asks for another. */
+export const DEFAULT_PHONE: WindowShape = { width: 390, height: 844, scale: 3 };
+/** The layout's own shape (750 x 1334 design units at half size): no bars, no offset. */
+export const DESIGN_SHAPE: WindowShape = { width: 375, height: 667, scale: 2 };
+
+/** A fresh browser context shaped like the window. */
+export function newPhoneContext(browser: Browser, shape: WindowShape = DEFAULT_PHONE) {
+  return browser.newContext({
+    viewport: { width: shape.width, height: shape.height },
+    deviceScaleFactor: shape.scale,
+    hasTouch: true,
+    isMobile: true,
+  });
+}
 
 export interface OpenGameOptions {
   /** The page and its parameters, relative to the game's address ("" the game, "?test=1", a harness page). */
   query?: string;
   /** Entries the page's store holds before the first script runs (a save made by `savedGame`). */
   store?: Readonly<Record<string, string>>;
-  window?: PhoneWindow;
+  /** The window (390 x 844 at 3x unless told). */
+  shape?: WindowShape;
   /** Runs on the page before it navigates (routes, init scripts). */
   prepare?: (page: Page) => Promise<void>;
+  /** Console errors the test expects from the start (see `expectConsoleError`). */
+  expectConsoleErrors?: readonly (string | RegExp)[];
 }
+
+/**
+ * What the game reports at error level when a download fails or is cut on purpose: the failed loads, the tables
+ * and tasks they take down, and the views that then cannot open.
+ */
+export const LOAD_FAILURE_ERRORS: readonly (string | RegExp)[] = [
+  /Failed to load/,
+  /Unable to find bundle/,
+  /load excel \S+ error/,
+  /游戏数据表加载失败/,
+  /start-up task \S+ failed/,
+  /the transition cover could not be made/,
+  /preload common prefabs error/,
+  /prefabs\/UI_GameView/,
+];
 
 export interface GameSession {
   page: Page;
@@ -67,13 +97,7 @@ interface GameSessionState extends GameSession {
  * `store`, the page's store holds those entries on its first load (not again on a reload).
  */
 export async function openGame(browser: Browser, options: OpenGameOptions = {}): Promise<GameSession> {
-  const shape = options.window ?? PHONE;
-  const context = await browser.newContext({
-    viewport: { width: shape.width, height: shape.height },
-    deviceScaleFactor: shape.deviceScaleFactor,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await newPhoneContext(browser, options.shape ?? DEFAULT_PHONE);
   if (options.store) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -87,7 +111,7 @@ export async function openGame(browser: Browser, options: OpenGameOptions = {}):
     errors: [],
     consoleErrors: [],
     consoleLines: [],
-    expected: [],
+    expected: [...(options.expectConsoleErrors ?? [])],
     checked: { errors: 0, console: 0 },
     closed: false,
     expectConsoleError: (...lines) => session.expected.push(...lines),

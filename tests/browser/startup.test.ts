@@ -1,19 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openGame, screenshot } from './browser';
-
-/** What the page shows of its start-up on `window.__game`. */
-interface GameView {
-  renderer: string;
-  progress: number;
-  progressSteps: number[];
-  tasks: Record<string, string>;
-  viewsRequested: string[];
-  message: string | null;
-  entered: string | null;
-  chainEndMs: number;
-}
+import { launch, screenshot } from './browser';
+import { bundleChunk, centre, find, type GameView, game, openGame, until } from './gamePage';
 
 const TASKS = [
   '_loadGameConfig',
@@ -26,30 +14,6 @@ const TASKS = [
 const SIXTHS = [0, 1, 2, 3, 4, 5, 6].map((n) => n / 6);
 /** A new player enters the guided first battle, whose view comes with a later part of the game: its open fails. */
 const BATTLE_VIEW_MISSING = /prefabs\/UI_GameView/;
-
-/** Canvas-relative design point (origin at the screen centre, y up) to CSS pixels of the 375 x 667 page. */
-function css(x: number, y: number): { x: number; y: number } {
-  return { x: (375 + x) / 2, y: (1334 - (667 + y)) / 2 };
-}
-/** The loading screen's retry button. */
-const RETRY = css(0, -536);
-
-/** The file the built game loads a bundle from (its chunk in the build's manifest). */
-function bundleChunk(bundle: string): string {
-  const manifest = JSON.parse(readFileSync(new URL('../../dist/.vite/manifest.json', import.meta.url), 'utf8'));
-  return manifest[`src/assets/${bundle}/bundle.ts`].file;
-}
-
-const game = (page: Page) => page.evaluate(() => (window as unknown as { __game: GameView }).__game);
-
-async function until(page: Page, what: 'entered' | 'message'): Promise<GameView> {
-  await page.waitForFunction(
-    (key) => Boolean((window as unknown as { __game?: Record<string, unknown> }).__game?.[key]),
-    what,
-    { timeout: 30_000 },
-  );
-  return game(page);
-}
 
 describe('the start-up in the browser', () => {
   let browser: Browser;
@@ -153,7 +117,9 @@ describe('the start-up in the browser', () => {
     });
 
     it('loads the failed bundle on a tap of "重试", the bar carrying on, and enters the game', async () => {
-      await page.mouse.click(RETRY.x, RETRY.y);
+      const retry = await find(page, 'fail/btn_retry');
+      const at = centre(retry!.rect);
+      await page.mouse.click(at.x, at.y);
       const view = await until(page, 'entered');
       expect(view.progressSteps).toEqual(SIXTHS);
       expect(view.message).toBeNull();
