@@ -1,11 +1,11 @@
 import { defineConfig } from 'vite';
 
 const inGameChunk = /node_modules|\/src\/(?!main\.ts|assets\/(resources|common|home|game|audio|excel)\/)/;
-// PixiJS's own pointer events, accessibility and DOM layers register themselves when their module runs. PixiJS
-// only imports them on demand, which the game never asks for; merged into the game's chunk they would run with it,
-// and the pointer events keep a record for every finger contact that never goes away.
+// PixiJS's own pointer events, accessibility and DOM layers, which PixiJS imports only on demand (the game never
+// asks: it takes touch itself). In the game's chunk they would download with it, and their set-up would run with it
+// and register them: the pointer events then keep a record for every finger contact that never goes away.
 const pixiBrowserExtras =
-  /pixi\.js[\\/]lib[\\/](environment-browser[\\/]browserAll|environment-webworker[\\/]webworkerAll|events[\\/]init|accessibility[\\/]init|dom[\\/]init)\./;
+  /pixi\.js[\\/]lib[\\/](environment-browser[\\/]browserAll|environment-webworker[\\/]webworkerAll|events|accessibility|dom)[\\/.]/;
 
 export default defineConfig({
   base: './',
@@ -22,10 +22,15 @@ export default defineConfig({
         // asset bundle stays a file of its own, fetched when the game first loads it.
         codeSplitting: {
           groups: [
+            // before the game's chunk, which would otherwise take them in along with the rest of PixiJS; their own
+            // dependencies stay in the game's chunk
             {
-              name: 'game',
-              test: (id) => inGameChunk.test(id) && !pixiBrowserExtras.test(id),
+              name: 'pixi-browser-extras',
+              test: pixiBrowserExtras,
+              priority: 1,
+              includeDependenciesRecursively: false,
             },
+            { name: 'game', test: inGameChunk },
           ],
         },
       },
