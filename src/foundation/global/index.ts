@@ -16,6 +16,7 @@ export {
   type OrderedMonster,
 } from './GameGlobalVariable';
 export { HallGlobalVariable, ShuiGuoLevelData } from './HallGlobalVariable';
+export { getSceneLoading, getScenePrivacyPolicyHealth, getTipsImg, type SceneClass } from './mbridge';
 export {
   type EquidistantOptions,
   generateEquidistantPoints,
