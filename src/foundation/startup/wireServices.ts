@@ -16,10 +16,10 @@ import { TipMgr } from '../overlay/TipsManager';
 import { BundleNames } from '../res/BundleConfig';
 import { NodePoolMag } from '../res/NodePoolMag';
 import { ResLoader } from '../res/ResLoader';
-import { wireCoinFlight } from '../res/wireCoinFlight';
 import { CommonUtils } from '../utils/CommonUtils';
 import { setViewServices } from '../view/ViewServices';
 import { guardSavedRecords } from './RecordReadGuard';
+import { wireCoinFlight } from './wireCoinFlight';
 // importing the view registry registers the three tables with the view manager
 import '../view';
 import '../overlay';
