@@ -1,6 +1,7 @@
 // Shared state of the run and the hall, and the hooks to services that live elsewhere.
 export {
   type FoundationHooks,
+  type FruitState,
   foundationHooks,
   type PooledNodeRequest,
   resetFoundationHooks,
