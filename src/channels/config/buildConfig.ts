@@ -2,7 +2,8 @@
 // values: an unset one is "", and whatever needs it stays off. Only what a channel object hands the host (ad
 // position ids, the area lookup's address) is compiled in; account keys and secrets never are.
 
-function read(name: string): string {
+/** A build setting, trimmed; "" when unset. */
+export function read(name: string): string {
   const value: unknown = (import.meta.env as Record<string, unknown>)[name];
   return typeof value === 'string' ? value.trim() : '';
 }
