@@ -5,6 +5,7 @@
 // `?video=` and the development server `?whitelist=1`, see their modules):
 // - `?failBundle=<name>`: the first load of that bundle fails, once (excel, common or home: the bundles of the
 //   loading tasks), so that the loading screen's message and its retry can be tried;
+// - `?channel=vivo|oppo`: a stand-in quick-game runtime of that maker (`window.__qg`), drawn in the page;
 // - `?test=1`: `window.__game` also gets `toast(text)`, `loading(on)` and `cover(on)`, which show a toast, the
 //   loading overlay and the transition cover, and `open(bundle, view)`, which asks for a view, for the browser
 //   tests; and `window.__probe` is
@@ -23,7 +24,9 @@ import { TipMgr } from './foundation/overlay/TipsManager';
 import { TaskState } from './foundation/startup/StartupChain';
 import { onStartupStatusChange, startupStatus } from './foundation/startup/startupStatus';
 import { UIManager } from './foundation/view/UIManager';
-import { startEntryScene, wireGame } from './game';
+import { startChannelOnRuntime, startEntryScene, wireGame } from './game';
+import { parseChannel } from './platform/quickgame/quickGame';
+import { markQuickGameRuntime } from './platform/quickgame/runtimePlatform';
 
 interface GameView {
   readonly renderer: string;
@@ -47,9 +50,15 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 canvas.dataset.ready = 'booting';
 const params = new URLSearchParams(location.search);
 
+// `?channel=vivo|oppo` (pages for development and tests) stands a quick-game runtime in before boot
+const channel = parseChannel(params.get('channel'));
+if (channel) (await import('./platform/quickgame/installPageStandIn')).installPageStandIn(channel);
+
 const backend = new BrowserBackend();
 await backend.start({ canvas });
+markQuickGameRuntime(channel ?? parseChannel(import.meta.env.VITE_CHANNEL));
 wireGame();
+await startChannelOnRuntime();
 
 const failBundle = params.get('failBundle');
 if (failBundle) failFirstLoad(failBundle);
