@@ -27,6 +27,14 @@ export interface FoundationHooks {
   showMyAd(show?: boolean): void;
   /** The node that lives across screens (the transition cover's), for the channel to keep. */
   keepAlwaysNode(node: Node): void;
+  /** A fruit's warehouse state in the player record; none for a fruit without an entry. */
+  fruitState(fruitId: number): FruitState | undefined;
+}
+
+/** What the hall-side data reads of a fruit in the player record. */
+export interface FruitState {
+  level: number;
+  isUnLock: boolean;
 }
 
 function defaults(): FoundationHooks {
@@ -37,6 +45,7 @@ function defaults(): FoundationHooks {
     takePooledNode: () => null,
     showMyAd: () => {},
     keepAlwaysNode: () => {},
+    fruitState: () => undefined,
   };
 }
 
