@@ -3,6 +3,7 @@
 import type { BundleManifest } from '../../engine/assets/BundleManifest';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
 import { prefabsOf } from '../prefabsOf';
+import '../../channels/mainBundleClasses';
 
 export const manifest: BundleManifest = {
   ...prefabsOf(import.meta.glob<PrefabData>('./**/*.prefab.ts', { import: 'default', eager: true })),
