@@ -18,6 +18,7 @@ import { input } from '../engine/input/InputManager';
 import { detectFromUserAgent } from '../engine/platform/detectPlatform';
 import { setPlatformInfo } from '../engine/platform/sys';
 import { setStorageBackend } from '../engine/storage/LocalStorage';
+import { createBrowserRemoteFetcher, pageLoaders } from './BrowserRemoteFetcher';
 import { installDrawers } from './drawers/installDrawers';
 import { PointerInput } from './PointerInput';
 import { SceneRenderer } from './SceneRenderer';
@@ -84,6 +85,9 @@ export class BrowserBackend {
     assetManager.setBackendHooks({
       prepare: (asset) => (asset instanceof SpriteFrame ? textureStore.preload([asset]) : undefined),
     });
+
+    // assets by URL (assetManager.loadRemote), http(s) only
+    assetManager.setRemoteFetcher(createBrowserRemoteFetcher(pageLoaders()));
 
     const store = safeWebStorage();
     if (store) setStorageBackend(store);
