@@ -2,3 +2,4 @@
 // when a channel screen or ad is shown, never with the plain game's first download.
 import './oppo/oppo_Ad_Native';
 import './oppo/oppo_Ad_Native_Icon';
+import './shell/Ad_Buttons';
