@@ -11,3 +11,4 @@ import './scene/Tips_Img';
 import './scene/Main_Scene';
 import './scene/Main_Portrait';
 import './box/UI_Box';
+import './managers/registeredManagers';
