@@ -4,16 +4,18 @@ import { registerGameBundles } from '../../assets/registerBundles';
 import { assetManager } from '../../engine/assets/AssetManager';
 import type { Prefab } from '../../engine/assets/Prefab';
 import { director } from '../../engine/core/Director';
-import type { Node } from '../../engine/core/Node';
+import { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/input/Button';
 import { instantiate } from '../../engine/prefab/instantiate';
 import { Label } from '../../engine/ui/Label';
+import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { runCanvasScene, settle, tap } from '../../foundation/view/viewTest.fixture';
 import { UI_Box } from '../box/UI_Box';
 import { channelWorld, leaveChannelWorld } from '../channelTest.fixture';
 import { Ad_Mgr } from '../shell/Ad_Mgr';
 import type { Scene_Base } from '../shell/Scene_Base';
 import { MAIN_PORTRAIT } from './Main_Portrait';
+import { Main_Scene } from './Main_Scene';
 import { MyMain } from './MyMain';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { Scene_Loading } from './Scene_Loading';
@@ -62,6 +64,17 @@ describe('the channel screens of the main bundle', () => {
     const node = await show(path);
     expect(node.getComponent(cls as typeof Scene_Base)).not.toBeNull();
     expect(text(node, labelPath)).toBe(expected);
+  });
+
+  it.each([
+    [0.5, 0.5],
+    [2, 1],
+    [-1, 0],
+    [Number.NaN, 0],
+  ])('the loading bar told %s shows %s', async (told, shown) => {
+    const node = await show('Scene_Loading');
+    node.getComponent(Scene_Loading)?.set_Progress(told);
+    expect(node.getChildByName('bar_Bg')?.getComponent(ProgressBar)?.progress).toBe(shown);
   });
 
   it('the health advice is the standard title and four lines', () => {
@@ -134,5 +147,12 @@ describe('the channel scene', () => {
     const screen = new Scene_Loading();
     const shown = Scene_Mgr.Instance.Show_Scene_By_Prefab(screen, root.Prefab_Scene_Loading);
     expect(shown?.parent).toBe(layer);
+  });
+
+  it('a start screen whose game scene is missing stays put', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const scene = director.getScene();
+    new Node('start').addComponent(Main_Scene).on_Btn_Start_Click();
+    expect(director.getScene()).toBe(scene);
   });
 });
