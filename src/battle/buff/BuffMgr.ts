@@ -562,12 +562,8 @@ export class BuffMag extends SingletonMgr {
    * quality-3 and the first quality-2 candidates. Fewer come back when fewer are candidates.
    */
   getNowCiTiao(random: boolean, source: RandomSource = rng): shuiguocitiao[] {
-    const rows: shuiguocitiao[] = [];
-    const table = Excel.shuiguocitiao_all;
-    for (let id = 1; id <= table.size; id++) {
-      const row = table.get(id);
-      if (row) rows.push(row);
-    }
+    // the table is kept in id order; walking its rows rather than the ids 1..size keeps a gapped table whole
+    const rows = [...Excel.shuiguocitiao_all.values()];
     const acquiredIds = new Set(this.ciTiaoData.map((a) => a.id));
     const candidates = affixCandidates(rows, {
       acquiredIds,
