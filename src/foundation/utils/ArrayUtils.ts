@@ -62,14 +62,15 @@ export class ArrayUtils {
 
   /**
    * An index drawn with chances proportional to the weights. An entry of weight 0 (or a negative or non-number
-   * weight, read as 0) is never drawn; an empty list or one without any positive weight gives 0.
+   * weight, read as 0) is never drawn; an empty list or one without any positive weight gives 0. A rule that
+   * owns its random source passes it.
    */
-  static getWeightRandom(weights: readonly number[]): number {
+  static getWeightRandom(weights: readonly number[], source?: { next(): number }): number {
     const w = weights.map((x) => (Number.isFinite(x) && x > 0 ? x : 0));
     let total = 0;
     for (const x of w) total += x;
     if (total <= 0) return 0;
-    let rest = randomUnit() * total;
+    let rest = (source ? source.next() : randomUnit()) * total;
     let lastPositive = 0;
     for (let i = 0; i < w.length; i++) {
       if (w[i] === 0) continue;
