@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RandomSource, rng } from '../../engine/time/Random';
+import { RichText } from '../../engine/ui/RichText';
 import { GameBagGuideIndex, GuideName } from '../../foundation/config/Const_Common';
 import { EVENT_TYPE } from '../../foundation/core/EventType';
+import { Excel } from '../../foundation/data/Excel';
 import { GameGlobalVariable } from '../../foundation/global/GameGlobalVariable';
 import { GuideCtrl } from '../../foundation/guide/GuideCtrl';
 import type { ShowGuideData } from '../../foundation/guide/guideStep';
@@ -208,5 +210,22 @@ describe('affix choice: one outcome per opening', () => {
     await world.run(0.7);
     expect(back).toHaveBeenCalledTimes(1);
     expect(held()).toHaveLength(1);
+  });
+});
+
+describe('affix choice: card texts', () => {
+  it.each([
+    { id: 5, has: ['<color=#00ff00>8</color>', '\n'] },
+    { id: 1, has: [] },
+  ])("affix $id is written in the cards' style", async ({ id, has }) => {
+    chapterRun();
+    const view = await open(3);
+    const text = view.citiaoNode?.children[0].getChildByName('context')?.getComponent(RichText);
+    const affix = Excel.shuiguocitiao(id);
+    if (!text || !affix) throw new Error('no card text');
+    view.setCiTiaoContent(text, affix);
+    expect(text.string.startsWith('<outline color=#000000 width = 3>')).toBe(true);
+    for (const part of has) expect(text.string).toContain(part);
+    if (has.length === 0) expect(text.string).not.toContain('<color');
   });
 });

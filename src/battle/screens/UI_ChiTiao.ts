@@ -22,8 +22,8 @@ import { CommonUtils } from '../../foundation/utils/CommonUtils';
 import { UIBindings } from '../../foundation/view/UIBindings';
 import { UIView } from '../../foundation/view/UIView';
 import { BuffMgr } from '../buff';
+import { affixDescription, CHOICE_TEXT } from '../text';
 import type { ChiTiaoData } from '../view/screenRecords';
-import { describeAffixCard } from './affixCardText';
 import { affixOfferKind, autoPlayChoice, GUIDE_AFFIX_IDS } from './affixOffer';
 import { currentVideoTitle } from './battlePlace';
 import { ScreenAnswer } from './ScreenAnswer';
@@ -147,7 +147,7 @@ export class UI_ChiTiao extends UIView<UI_ChiTiao_UIBindings> {
   }
 
   setCiTiaoContent(text: RichText, affix: shuiguocitiao): void {
-    text.string = describeAffixCard(affix);
+    text.string = affixDescription(affix, CHOICE_TEXT);
   }
 
   /** The entrance: the cards, then the video buttons, pop in 0.1 s apart; then the guide step or auto-play. */
