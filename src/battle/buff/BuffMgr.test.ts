@@ -98,8 +98,8 @@ describe('acquired affixes', () => {
   ])('marks the restore of $name for the set-up, once', ({ saved, expected }) => {
     BuffMgr.setSaveCiTiao(saved());
     expect(BuffMgr.ciTiaoData.map((r) => r.id)).toEqual(expected);
-    expect(BuffMgr.takeSaveCiTiaoMark()).toBe(true);
-    expect(BuffMgr.takeSaveCiTiaoMark()).toBe(false);
+    expect(BuffMgr.takeRestoreMark()).toBe(true);
+    expect(BuffMgr.takeRestoreMark()).toBe(false);
   });
 
   it('forgets the affixes, the counters and the mark on a memory reset', () => {
@@ -109,7 +109,7 @@ describe('acquired affixes', () => {
     BuffMgr.jiangecount.set('n1', 2);
     resetRuleMemory();
     expect([BuffMgr.ciTiaoData.length, BuffMgr.nowguocount, BuffMgr.jiangecount.size]).toEqual([0, 0, 0]);
-    expect(BuffMgr.takeSaveCiTiaoMark()).toBe(false);
+    expect(BuffMgr.takeRestoreMark()).toBe(false);
   });
 
   it('the bag: the level-2 piece affix, and talent values by merge level', () => {

@@ -528,7 +528,7 @@ export class BuffMag extends SingletonMgr {
 
   /**
    * Puts a saved run's affixes back, just before the continued chapter starts, and marks the restore: the battle's
-   * set-up takes the mark (`takeSaveCiTiaoMark`), so a snapshot of no affixes still continues. Entries that are not
+   * set-up takes the mark (`takeRestoreMark`), so a snapshot of no affixes still continues. Entries that are not
    * affix records (an edited save) are dropped.
    */
   setSaveCiTiao(list: readonly unknown[] | null | undefined): void {
@@ -537,7 +537,7 @@ export class BuffMag extends SingletonMgr {
   }
 
   /** Whether the run about to start was restored by `setSaveCiTiao`; the mark is spent by the asking. */
-  takeSaveCiTiaoMark(): boolean {
+  takeRestoreMark(): boolean {
     const marked = this.restoreMarked;
     this.restoreMarked = false;
     return marked;
