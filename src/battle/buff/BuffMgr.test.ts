@@ -131,11 +131,11 @@ describe('acquired affixes', () => {
 describe('rules on units', () => {
   it('caps two speed affixes of 200 % and lets a ramp add on top', () => {
     const melon = placeFruit(layer, 1004);
-    vi.spyOn(Excel, 'shuiguobuff').mockImplementation((id) => {
-      const row = Excel.shuiguobuff_all.get(id);
-      // affix 10's effect row made a 200 % speed affix for this case
-      return row && id === 20 ? { ...row, value: [200] } : row;
-    });
+    // affix 10's effect row made a 200 % speed affix for this case
+    const table = new Map(Excel.shuiguobuff_all);
+    const row = table.get(20);
+    if (row) table.set(20, { ...row, value: [200] });
+    vi.spyOn(Excel, 'shuiguobuff_all', 'get').mockReturnValue(table);
     take(10, 10);
     expect(BuffMgr.playAttackJiaCheng(melon, 1, 2)).toBeCloseTo(1 / 4, 10);
     take(61); // a repeatable 5 % speed affix: the cap bites again as it is added

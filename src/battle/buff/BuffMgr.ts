@@ -104,6 +104,12 @@ export class BuffMag extends SingletonMgr {
   /** Set by `setSaveCiTiao`: the next battle set-up restores a continued chapter, even from an empty list. */
   private restoreMarked = false;
 
+  private effectCache: {
+    source: readonly shuiguocitiao[];
+    length: number;
+    table: ReadonlyMap<number, shuiguobuff>;
+    affixes: readonly AffixWithEffect<shuiguobuff>[];
+  } | null = null;
   private mergeTable: ReadonlyMap<number, shuiguohecheng> | null = null;
   private mergeRowsByFruit = new Map<number, shuiguohecheng[]>();
 
@@ -118,20 +124,30 @@ export class BuffMag extends SingletonMgr {
     this.jiangecount.clear();
     this.playerSendCount.clear();
     this.restoreMarked = false;
+    this.effectCache = null;
     this.mergeTable = null;
     this.mergeRowsByFruit.clear();
   }
 
   // ---- rows ----
 
-  /** The acquired affixes with their effect rows; an affix without one (a hybrid note) is left out. */
-  private affixes(): AffixWithEffect<shuiguobuff>[] {
-    const list: AffixWithEffect<shuiguobuff>[] = [];
-    for (const affix of this.ciTiaoData) {
-      const effect = Excel.shuiguobuff(affix.citiaoshuzhitype);
-      if (effect) list.push({ shuiguoId: affix.shuiguoId, citiaochuxian: affix.citiaochuxian, effect });
+  /**
+   * The acquired affixes with their effect rows; an affix without one (a hybrid note) is left out. Every monster and
+   * unit asks several times a frame, so the list is kept until the affixes (list or length) or the table change.
+   */
+  private affixes(): readonly AffixWithEffect<shuiguobuff>[] {
+    const table = Excel.shuiguobuff_all;
+    const cache = this.effectCache;
+    if (cache && cache.source === this.ciTiaoData && cache.length === this.ciTiaoData.length && cache.table === table) {
+      return cache.affixes;
     }
-    return list;
+    const affixes: AffixWithEffect<shuiguobuff>[] = [];
+    for (const affix of this.ciTiaoData) {
+      const effect = table.get(affix.citiaoshuzhitype);
+      if (effect) affixes.push({ shuiguoId: affix.shuiguoId, citiaochuxian: affix.citiaochuxian, effect });
+    }
+    this.effectCache = { source: this.ciTiaoData, length: this.ciTiaoData.length, table, affixes };
+    return affixes;
   }
 
   /** Effect rows of the acquired affixes that pass the scope, in order, with the code asked. */
