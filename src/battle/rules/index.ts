@@ -9,3 +9,4 @@ export * from './hitEffects';
 export * from './lemons';
 export * from './roleLevel';
 export * from './stacking';
+export * from './statusTicks';
