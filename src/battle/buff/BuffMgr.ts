@@ -65,6 +65,8 @@ const CODE = {
   bleedOrMines: 49,
 } as const;
 
+/** The lemon aura affixes of attack and attack speed. */
+const LEMON_AURA_CODES = new Set([9, 28]);
 /** The split shot's shot kind. */
 const SPLIT_SHOT_KIND = 2;
 /** The kill explosion's blast kind and its damage-number style. */
@@ -284,12 +286,16 @@ export class BuffMag extends SingletonMgr {
 
   /** Mode 1: the bonused attack of a base attack; mode 2: the bonused interval of a base interval in seconds. */
   playAttackJiaCheng(unit: BuffPlayer, value: number, mode: number): number {
+    const affixes = this.affixes();
+    const isLemon = unit.playerId === LEMON_PLAYER_ID;
+    // the layer is searched for lemons only when an aura affix is held: most queries need no search
+    const aura = !isLemon && affixes.some((a) => LEMON_AURA_CODES.has(a.effect.buffefftype));
     return applyAttackBonus(
       {
-        affixes: this.affixes(),
+        affixes,
         fruitId: fruitIdOf(unit),
-        isLemon: unit.playerId === LEMON_PLAYER_ID,
-        adjacentLemons: this.getBeOhterShuiGuoBuff(unit),
+        isLemon,
+        adjacentLemons: aura ? this.getBeOhterShuiGuoBuff(unit) : 0,
         attackCount: this.playerSendCount.get(unit.node.uuid) ?? 0,
         frenzyRows: this.addTianFu(unit),
         growth: this.getAttackAdd(),
