@@ -12,6 +12,8 @@
 // renderer, the loading bar's share (now and each one shown), each task's state, the views the start-up asked for, the failure message,
 // the road taken, and when the chain ended.
 import { registerGameBundles } from './assets/registerBundles';
+// the battle's components, which its prefabs name
+import './battle';
 import { BrowserBackend } from './backend/BrowserBackend';
 import { assetManager } from './engine/assets/AssetManager';
 import { EventMgr } from './foundation/core/EventManager';

@@ -1,0 +1,5 @@
+// The battle's front door: what the bag, the hall and the page may use of the battle, and, on import, the
+// registration of every component class the battle's prefabs name.
+
+export * from './units';
+export * from './view';
