@@ -4,6 +4,7 @@
 import { vi } from 'vitest';
 import { BundleName, spritesOf } from '../../assets/catalogue';
 import UI_ChiTiaoData from '../../assets/game/prefabs/UI_ChiTiao.prefab';
+import UI_GameOverData from '../../assets/game/prefabs/UI_GameOver.prefab';
 import { assetManager } from '../../engine/assets/AssetManager';
 import type { ManifestEntry } from '../../engine/assets/BundleManifest';
 import { director } from '../../engine/core/Director';
@@ -37,6 +38,7 @@ const FRAME = 1 / 60;
 
 const screenPrefabs: Record<string, PrefabData> = {
   'prefabs/UI_ChiTiao': UI_ChiTiaoData,
+  'prefabs/UI_GameOver': UI_GameOverData,
 };
 
 export interface ScreensWorld extends RecordsFixture {
