@@ -111,6 +111,8 @@ export class BuffMag extends SingletonMgr {
     length: number;
     table: ReadonlyMap<number, shuiguobuff>;
     affixes: readonly AffixWithEffect<shuiguobuff>[];
+    /** The same affixes grouped by effect code, each group in the order taken. */
+    byCode: ReadonlyMap<number, readonly AffixWithEffect<shuiguobuff>[]>;
   } | null = null;
   private mergeTable: ReadonlyMap<number, shuiguohecheng> | null = null;
   private mergeRowsByFruit = new Map<number, shuiguohecheng[]>();
@@ -148,15 +150,24 @@ export class BuffMag extends SingletonMgr {
       const effect = table.get(affix.citiaoshuzhitype);
       if (effect) affixes.push({ shuiguoId: affix.shuiguoId, citiaochuxian: affix.citiaochuxian, effect });
     }
-    this.effectCache = { source: this.ciTiaoData, length: this.ciTiaoData.length, table, affixes };
+    const byCode = new Map<number, AffixWithEffect<shuiguobuff>[]>();
+    for (const a of affixes) {
+      const group = byCode.get(a.effect.buffefftype);
+      if (group) group.push(a);
+      else byCode.set(a.effect.buffefftype, [a]);
+    }
+    this.effectCache = { source: this.ciTiaoData, length: this.ciTiaoData.length, table, affixes, byCode };
     return affixes;
   }
 
   /** Effect rows of the acquired affixes that pass the scope, in order, with the code asked. */
-  private rowsOf(code: number, scope: (a: AffixWithEffect) => boolean = () => true): shuiguobuff[] {
-    return this.affixes()
-      .filter((a) => a.effect.buffefftype === code && scope(a))
-      .map((a) => a.effect);
+  private rowsOf(code: number, scope?: (a: AffixWithEffect) => boolean): shuiguobuff[] {
+    this.affixes();
+    const group = this.effectCache?.byCode.get(code);
+    if (!group) return [];
+    const rows: shuiguobuff[] = [];
+    for (const a of group) if (!scope || scope(a)) rows.push(a.effect);
+    return rows;
   }
 
   private own(unit: BuffPlayer): (a: AffixWithEffect) => boolean {
