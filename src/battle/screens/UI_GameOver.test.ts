@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Label } from '../../engine/ui/Label';
 import { GuideName, UpEquipLevelGuideIndex } from '../../foundation/config/Const_Common';
 import { EVENT_TYPE } from '../../foundation/core/EventType';
 import { GameGlobalVariable } from '../../foundation/global/GameGlobalVariable';
@@ -51,7 +52,7 @@ function shownCounts(view: UI_GameOver): string[] {
   for (const row of content?.children ?? []) {
     if (!row.active) continue;
     for (const cell of row.children[0]?.children ?? [])
-      if (cell.active) labels.push(cell.getChildByName('count')?.getComponent('Label')?.string as string);
+      if (cell.active) labels.push(cell.getChildByName('count')?.getComponent(Label)?.string ?? '');
   }
   return labels;
 }
