@@ -21,7 +21,7 @@ export interface BuffPlayer {
   /** The chili that frenzied this unit; null when not frenzied. */
   kuangrePlayer: BuffPlayer | null;
   /** The placed piece; `equipLevel` is its 0-based merge level. */
-  playerInfo: { equipLevel: number } | null;
+  playerInfo: { equipLevel?: number } | null;
   setKuangRe(chili: BuffPlayer): void;
 }
 
