@@ -99,7 +99,7 @@ describe('the pity counter', () => {
       .flat()
       .filter(isExtensionRow)
       .map((r) => r.id);
-    expect(ext.every((id) => allowed.includes(id))).toBe(true);
+    expect(ext.every((id) => (allowed as number[]).includes(id))).toBe(true);
     const fifth = drawPieces(pool, {
       count: 3,
       isVideo: false,
