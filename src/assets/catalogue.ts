@@ -225,6 +225,8 @@ const homeViewPrefabs = [
   'prefabs/UI_ShuoMing',
 ];
 const gameOtherPrefabs = [
+  // the level plate of a bag piece
+  'prefabs/hecheng/Item_PaiZi',
   'prefabs/bottomNode',
   'prefabs/BossComming',
   'prefabs/TongJiUi',
