@@ -143,7 +143,7 @@ describe('a lethal hit with the kill explosion', () => {
 
 describe('a knock-back', () => {
   it('past point 0 ends there and walks again 0.1 s later; a monster on its first leg is not pushed', async () => {
-    const first = await world.spawn(3, { at: { x: 0, y: 500 } });
+    const first = await world.spawn(3, { at: { x: -200, y: 500 } });
     first.backTui(150);
     expect(first.ismove).toBe(true);
 

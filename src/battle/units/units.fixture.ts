@@ -37,14 +37,14 @@ import '../../engine/ui';
 import '../../foundation/widgets';
 import './index';
 
-/** A loop round the layer's origin, as the battle path runs. */
+/** A counter-clockwise loop round the layer's origin, as the battle path runs: from above it to its right. */
 export const TEST_PATH = [
-  { x: 300, y: 500 },
+  { x: -50, y: 500 },
   { x: -300, y: 500 },
   { x: -300, y: -500 },
   { x: 300, y: -500 },
-  { x: 300, y: 0 },
-  { x: -100, y: 0 },
+  { x: 300, y: 300 },
+  { x: 100, y: 300 },
 ];
 
 /** One frame of battle time. */
