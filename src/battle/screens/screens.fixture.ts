@@ -4,7 +4,9 @@
 import { vi } from 'vitest';
 import { BundleName, spritesOf } from '../../assets/catalogue';
 import UI_ChiTiaoData from '../../assets/game/prefabs/UI_ChiTiao.prefab';
+import UI_GameFailData from '../../assets/game/prefabs/UI_GameFail.prefab';
 import UI_GameOverData from '../../assets/game/prefabs/UI_GameOver.prefab';
+import UI_GamePuaseData from '../../assets/game/prefabs/UI_GamePuase.prefab';
 import { assetManager } from '../../engine/assets/AssetManager';
 import type { ManifestEntry } from '../../engine/assets/BundleManifest';
 import { director } from '../../engine/core/Director';
@@ -39,6 +41,8 @@ const FRAME = 1 / 60;
 const screenPrefabs: Record<string, PrefabData> = {
   'prefabs/UI_ChiTiao': UI_ChiTiaoData,
   'prefabs/UI_GameOver': UI_GameOverData,
+  'prefabs/UI_GameFail': UI_GameFailData,
+  'prefabs/UI_GamePuase': UI_GamePuaseData,
 };
 
 export interface ScreensWorld extends RecordsFixture {
@@ -60,6 +64,12 @@ export async function freshScreens(watched: readonly string[] = []): Promise<Scr
   registerPrefabBundle(BundleNames.Game, screenPrefabs, placeholders(BundleName.Game));
   registerPrefabBundle(BundleNames.Common, {}, placeholders(BundleName.Common));
   registerPrefabBundle(BundleNames.Audio, {});
+  // the hall's settings view, as the pause screen opens it
+  registerPrefabBundle(
+    BundleNames.Home,
+    { 'prefabs/UI_Setting': { name: 'UI_Setting', width: 600, height: 600, components: [{ type: 'UIView' }] } },
+    placeholders(BundleName.Home),
+  );
   CrossInterface.setVideoOutcome(VideoOutcome.Success);
   CrossInterface.setVideoSeconds(1);
   vi.spyOn(CrossInterface, 'isAutoADVideo').mockReturnValue(false);
