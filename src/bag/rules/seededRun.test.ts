@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { RandomSource } from '../../engine/time/Random';
 import type { EquipData } from '../../foundation/save/GameBagData';
-import { levelsWith, PITCH, pieceAt, SHAPE_STEPS, slotAnchor } from './bag.fixture';
+import { levelsWith, PITCH, pieceAt, slotAnchor } from './bag.fixture';
 import type { BagModel, BagPiece } from './bagModel';
 import { touchUpEndCall } from './drop';
 import { checkGridMove, confirmExtensionCells, moveChangeBagCellIndex } from './extensionCells';
