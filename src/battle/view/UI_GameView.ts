@@ -628,7 +628,8 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
       banner.active = true;
       banner.opacity = 255;
       banner.scaleY = 0;
-      const label = banner.children[1]?.getComponentInChildren(Label);
+      const holder = banner.children[1];
+      const label = holder?.getComponent(Label) ?? holder?.getComponentInChildren(Label);
       if (label) label.string = `第${cleared}波结束,进入第${cleared + 1}波`;
     }
     this.onTiaoZhanGame();

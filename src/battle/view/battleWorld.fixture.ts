@@ -102,7 +102,9 @@ export function freshBattle({ seed = 7 }: { seed?: number } = {}): BattleWorld {
         clock.advance(1000 / 60);
         director.step(1 / 60);
         EventMgr.dispatchEvent(EVENT_TYPE.Game_Update, 1 / 60);
-        await settle(2);
+        // loads resolve on promise chains; a full turn of the event loop now and then lets the slower ones end
+        for (let k = 0; k < 4; k++) await Promise.resolve();
+        if (i % 5 === 4) await settle(3);
       }
     },
     async openBattle() {
@@ -129,6 +131,19 @@ export function plainRules() {
     cleanNowCiTiao: () => {},
     resetNowGuo: () => {},
   };
+}
+
+/** The continue dialog's restore mark, as the rules keep it: taken once by the next set-up. */
+export function markRestore(on = true): void {
+  let marked = on;
+  setRunRules({
+    ...plainRules(),
+    takeRestoreMark: () => {
+      const was = marked;
+      marked = false;
+      return was;
+    },
+  });
 }
 
 function registerGameBundle(): void {

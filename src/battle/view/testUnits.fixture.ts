@@ -89,11 +89,11 @@ export class TestBag extends Component {
 }
 
 /** The screens opened over the fight, with the record each got. */
-export const screenLog: { name: string; data: any }[] = [];
+export const screenLog: { name: string; data: any; view: UIView }[] = [];
 
 export class TestScreen extends UIView {
   override _show(data: unknown): void {
-    screenLog.push({ name: this.uiName, data });
+    screenLog.push({ name: this.uiName, data, view: this });
   }
 }
 

@@ -75,7 +75,7 @@ const UI_GameView: PrefabData = {
         },
         UI_BagNode: { $node: 'bagNode' },
         mosterNode: { $node: 'mosterNode' },
-        pathsNode: { $node: 'mosterNode/paths' },
+        pathsNode: { $node: 'paths' },
         playerNode: { $node: 'playerNode' },
         bulletNode: { $node: 'bulletNode' },
         languaNode: { $node: 'languaNode' },
@@ -132,15 +132,11 @@ const UI_GameView: PrefabData = {
       ],
     },
     layer('languaNode'),
+    // the path's waypoints, in the monster layer's space; the monster layer holds the monsters and nothing else
+    { name: 'paths', children: battlePathPoints.map(({ x, y }, i) => ({ name: `pos${i + 1}`, x, y })) },
     {
       ...layer('mosterNode'),
-      components: [{ type: 'UI_CreateMoster', props: { pathsNode: { $node: 'mosterNode/paths' } } }],
-      children: [
-        {
-          name: 'paths',
-          children: battlePathPoints.map(({ x, y }, i) => ({ name: `pos${i + 1}`, x, y })),
-        },
-      ],
+      components: [{ type: 'UI_CreateMoster', props: { pathsNode: { $node: 'paths' } } }],
     },
     layer('playerNode'),
     layer('bulletNode'),
