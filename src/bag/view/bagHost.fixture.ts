@@ -8,7 +8,8 @@ import { Scene } from '../../engine/core/Scene';
 import { input } from '../../engine/input/InputManager';
 import { rng } from '../../engine/time/Random';
 import { GameGlobalVariable } from '../../foundation/global/GameGlobalVariable';
-import { GuideCtrl } from '../../foundation/guide/GuideCtrl';
+import { GuideControl, GuideCtrl } from '../../foundation/guide/GuideCtrl';
+import { ResLoader } from '../../foundation/res/ResLoader';
 import type { RecordsFixture } from '../../foundation/save/records.fixture';
 import { freshRecords, loadRecords } from '../../foundation/save/records.fixture';
 import { ensureLayers } from '../../foundation/view/UILayers';
@@ -41,8 +42,13 @@ export async function openBagWorld(options: BagWorldOptions = {}): Promise<BagWo
   bagLooks.seed(options.seed ?? 7);
   Logic_GetEquip.I.source = rng;
   GameGlobalVariable.nowlevel = 1;
+  Object.assign(GuideCtrl, new GuideControl());
   options.before?.();
   registerGameBundles();
+  // the bundles' modules load in real time: have them in before the frames start
+  for (const name of ['common', 'game', 'audio']) await assetManager.loadBundle(name);
+  await ResLoader.loadRes('common', 'prefab/GuideMask');
+  await ResLoader.loadRes('common', 'prefab/GuideShou');
   const { canvas } = runCanvasScene();
   ensureLayers(canvas);
   const host = await openBagHost(canvas);

@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { input } from '../../engine/input/InputManager';
+import { GuideName, GameBagGuideIndex as Step } from '../../foundation/config';
+import { GameDataMgr } from '../../foundation/save/GameDataMgr';
+import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
+import { tap } from '../../foundation/view/viewTest.fixture';
+import { type BagWorld, leaveBagWorld, openBagWorld } from './bagHost.fixture';
+import type { Item_GameEquip } from './Item_GameEquip';
+
+let world: BagWorld | null = null;
+afterEach(() => {
+  leaveBagWorld(world);
+  world = null;
+});
+
+const step = () => PlayerDataMgr.GetGuideIndexByTaskName(GuideName.战斗背包);
+const CENTRE = { x: 375, y: 667 };
+
+function rowPiece(w: BagWorld, fruit: number): Item_GameEquip {
+  const piece = [...w.host.bag.equipPool.values()].find((p) => p.equipData.shuiguoId === fruit);
+  if (!piece) throw new Error(`no ${fruit} in the row`);
+  return piece;
+}
+
+/** Drags the piece so that its first shape cell lands on the world point, in small moves. */
+async function dragPiece(w: BagWorld, piece: Item_GameEquip, to: { x: number; y: number }): Promise<void> {
+  const cell0 = piece.GetGeZi()!.children[0];
+  const from = cell0.convertToWorldSpaceAR();
+  input.dispatchTouch({ type: 'start', id: 1, x: from.x, y: from.y });
+  // once picked the piece stands upright with its anchor under the finger
+  const offset = { x: cell0.x, y: cell0.y };
+  const end = { x: to.x - offset.x, y: to.y - offset.y };
+  for (let i = 1; i <= 10; i++) {
+    const t = i / 10;
+    input.dispatchTouch({ type: 'move', id: 1, x: from.x + (end.x - from.x) * t, y: from.y + (end.y - from.y) * t });
+  }
+  input.dispatchTouch({ type: 'end', id: 1, x: end.x, y: end.y });
+  await w.run(0.1);
+}
+
+const cellAt = (w: BagWorld, index: number) => w.host.bag.cellCompMap.get(index)!.node.convertToWorldSpaceAR();
+const baseAt = (w: BagWorld, index: number) => w.host.bag.baseCellCompArray[index]!.node.convertToWorldSpaceAR();
+const nodeCentre = (node: { convertToWorldSpaceAR(): { x: number; y: number } } | null | undefined) =>
+  node!.convertToWorldSpaceAR();
+
+describe('the bag guide of a new player', () => {
+  it('leads from the first speech to the end, one analytics point per step', async () => {
+    world = await openBagWorld();
+    const w = world;
+    const bag = w.host.bag;
+    await w.run(0.6);
+    expect(step()).toBe(Step.引导初始1);
+    tap(CENTRE.x, CENTRE.y);
+    await w.run(0.2);
+    expect(step()).toBe(Step.引导拖动水果2);
+
+    await dragPiece(w, rowPiece(w, 1004), cellAt(w, 11));
+    await dragPiece(w, rowPiece(w, 1013), cellAt(w, 12));
+    await dragPiece(w, rowPiece(w, 1003), cellAt(w, 23));
+    expect(bag.equipPool.size).toBe(0);
+    await w.run(0.7);
+    expect(step()).toBe(Step.引导刷新按钮3);
+    tap(CENTRE.x, CENTRE.y);
+    await w.run(1.2);
+    const refresh = nodeCentre(bag.auto_ui?.btn_ResetBtn?.node);
+    tap(refresh.x, refresh.y);
+    await w.run(0.3);
+    expect(step()).toBe(Step.引导合成4);
+    expect([...bag.equipPool.values()].map((p) => p.equipData.shuiguoId)).toEqual([1004, 1013, 1002]);
+    expect(GameDataMgr.sliderCoin).toBe(15);
+
+    // the guided 1004 dropped on an empty cell is refused
+    await dragPiece(w, rowPiece(w, 1004), cellAt(w, 17));
+    await w.run(0.5);
+    expect(bag.equipPool.size).toBe(3);
+    await dragPiece(w, rowPiece(w, 1004), cellAt(w, 11));
+    await w.run(0.7);
+    await dragPiece(w, rowPiece(w, 1013), cellAt(w, 12));
+    await w.run(0.7);
+    // at guide4Time 2 the orange goes onto a free cell only
+    await dragPiece(w, rowPiece(w, 1002), cellAt(w, 11));
+    await w.run(0.5);
+    expect(bag.equipPool.size).toBe(1);
+    await dragPiece(w, rowPiece(w, 1002), cellAt(w, 21));
+    await w.run(1.5);
+    const levels = [...bag.dressUpEquipMap.values()].map((p) => [p.equipData.shuiguoId, p.equipData.equipLevel]);
+    expect(levels).toEqual(
+      expect.arrayContaining([
+        [1004, 1],
+        [1013, 1],
+        [1003, 0],
+        [1002, 0],
+      ]),
+    );
+    tap(CENTRE.x, CENTRE.y);
+    await w.run(1.2);
+    expect(step()).toBe(Step.引导开战6);
+    tap(CENTRE.x, CENTRE.y);
+    await w.run(1.2);
+    const start = nodeCentre(bag.auto_ui?.btn_start?.node);
+    tap(start.x, start.y);
+    await w.run(0.2);
+    expect(w.host.log.fights).toBe(1);
+    await w.run(1.5);
+    expect(step()).toBe(Step.引导格子8);
+    expect([...bag.equipPool.values()].map((p) => [p.equipData.shuiguoId, p.equipData.equipLevel])).toEqual([
+      [2, -1],
+      [1012, 0],
+      [1002, 0],
+    ]);
+
+    await dragPiece(w, rowPiece(w, 2), baseAt(w, 6));
+    await w.run(1.2);
+    const confirm = nodeCentre(bag.auto_ui?.btn_UseGeZiBtn?.node);
+    tap(confirm.x, confirm.y);
+    await w.run(1.2);
+    expect(step()).toBe(Step.引导其他水果9);
+    expect(bag.cellCompMap.has(6) && bag.cellCompMap.has(7)).toBe(true);
+
+    await dragPiece(w, rowPiece(w, 1012), cellAt(w, 17));
+    await w.run(0.7);
+    await dragPiece(w, rowPiece(w, 1002), cellAt(w, 6));
+    await w.run(1);
+    expect(step()).toBe(Step.引导结束10);
+    const refreshAgain = nodeCentre(bag.auto_ui?.btn_ResetBtn?.node);
+    tap(refreshAgain.x, refreshAgain.y);
+    await w.run(1.2);
+    tap(CENTRE.x, CENTRE.y);
+    await w.run(0.3);
+    expect(step()).toBe(Step.引导完结);
+    expect(bag.auto_ui?.btn_VideoGetCell?.node.active).toBe(true);
+
+    const guidePoints = w.records.points.filter((p) => p.startsWith('_uma.custom.guide|'));
+    expect(guidePoints).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((s) => `_uma.custom.guide|战斗背包_${Step[s]}`));
+  });
+});
