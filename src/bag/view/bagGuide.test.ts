@@ -134,3 +134,33 @@ describe('the bag guide of a new player', () => {
     expect(guidePoints).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((s) => `_uma.custom.guide|战斗背包_${Step[s]}`));
   });
 });
+
+describe('guide steps met in a new bag view', () => {
+  it('draws the start step for a bag opened at step 6, without an analytics point', async () => {
+    world = await openBagWorld({
+      before: () => PlayerDataMgr.GMSetGuideIndex(GuideName.战斗背包, Step.引导词条7完结),
+    });
+    await world.run(0.3);
+    expect(step()).toBe(Step.引导开战6);
+    expect(world.records.points.filter((p) => p.startsWith('_uma.custom.guide|'))).toEqual([]);
+    expect(world.host.bag.auto_ui?.btn_start?.node.active).toBe(true);
+  });
+
+  it('moves step 3 on to the start when the row is empty and no orange is placed', async () => {
+    world = await openBagWorld({
+      before: () => {
+        PlayerDataMgr.GMSetGuideIndex(GuideName.战斗背包, Step.引导合成4);
+        const bag = GameDataMgr.gameBag;
+        bag.bagArray = Array.from({ length: 35 }, (_, i) => ([11, 12, 13, 16, 17, 18, 21, 22, 23].includes(i) ? 0 : -1));
+        bag.bagArray[17] = 1;
+        bag.dressUpEquips = [
+          { shuiguoId: 1003, equipLevel: 0, lockCellIndex: [17], pfbName: 'gezi', isHaveQiPao: false, wPostion: { x: 375, y: 667 } },
+        ];
+        bag.cellWposArray = [{ x: 0, y: 0 }];
+      },
+    });
+    await world.run(0.5);
+    expect(step()).toBe(Step.引导开战6);
+    expect(world.host.bag.auto_ui?.btn_start?.node.active).toBe(true);
+  });
+});
