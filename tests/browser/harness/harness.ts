@@ -18,6 +18,7 @@ import { LabelOutline } from '../../../src/engine/ui/LabelOutline';
 import { ScrollView } from '../../../src/engine/ui/ScrollView';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { getLayer, UILayer } from '../../../src/foundation/view/UILayers';
+import { type BagDemoState, buildBagScene } from './bagScene';
 import { benchFrame, buildBenchScene } from './benchScene';
 import type { DrawingApi } from './drawingCases';
 import { buildDrawingScene } from './drawingScene';
@@ -109,6 +110,8 @@ const guideState = { guideTaps: 0, targetClicks: 0, frameOnlyClicks: 0, ready: f
     .filter((l) => l.node.activeInHierarchy)
     .map((l) => l.string);
 const demo = params.get('demo');
+const bagState: BagDemoState = { ready: false, host: null };
+(window as unknown as { __bag: BagDemoState }).__bag = bagState;
 const drawing: DrawingApi = {
   ready: false,
   frames: 0,
@@ -122,12 +125,14 @@ director.runSceneImmediate(
     ? await buildDrawingScene(drawing)
     : demo === 'guide' || demo === 'guide-frame'
       ? buildGuideScene(guideState, demo === 'guide-frame')
-      : params.get('bench') === 'frame'
-        ? buildBenchScene(benchFrame(), {
-            sprites: Number(params.get('sprites') ?? 300),
-            labels: Number(params.get('labels') ?? 50),
-          })
-        : await buildScene(),
+      : demo === 'bag'
+        ? buildBagScene(bagState)
+        : params.get('bench') === 'frame'
+          ? buildBenchScene(benchFrame(), {
+              sprites: Number(params.get('sprites') ?? 300),
+              labels: Number(params.get('labels') ?? 50),
+            })
+          : await buildScene(),
 );
 state.renderer = backend.rendererName;
 state.ready = true;
