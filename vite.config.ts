@@ -7,7 +7,22 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
     manifest: true,
+    // every browser the game runs in preloads modules itself
+    modulePreload: { polyfill: false },
     rolldownOptions: {
+      output: {
+        // A new player's first download in few requests: the engine, the game code and PixiJS (with the renderer
+        // chunks it would otherwise fetch one by one) in one file; each asset bundle stays a file of its own,
+        // fetched when the game first loads it.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'game',
+              test: /node_modules|\/src\/(?!main\.ts|assets\/(resources|common|home|game|audio|excel)\/)/,
+            },
+          ],
+        },
+      },
       input: {
         main: 'index.html',
         // the backend's test scene, used by the browser tests; the game never links to it

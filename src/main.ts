@@ -1,5 +1,5 @@
-// Browser entry: starts the engine's browser backend, registers the game's bundles, wires the foundation's
-// services and runs the entry scene, in which the whole game runs.
+// Browser entry: starts the engine's browser backend, wires the whole game (./game) and runs the entry scene,
+// in which the whole game runs.
 //
 // Page parameters for tests and development only (the game reads none of them; the ad shell reads its own
 // `?video=` and the development server `?whitelist=1`, see their modules):
@@ -11,19 +11,15 @@
 // `window.__game` is a small read-only view of the start-up for the browser tests and the benchmark: the
 // renderer, the loading bar's share (now and each one shown), each task's state, the views the start-up asked for, the failure message,
 // the road taken, and when the chain ended.
-import { registerGameBundles } from './assets/registerBundles';
-// the battle's components, which its prefabs name
-import './battle';
 import { BrowserBackend } from './backend/BrowserBackend';
 import { assetManager } from './engine/assets/AssetManager';
 import { EventMgr } from './foundation/core/EventManager';
 import { EVENT_TYPE } from './foundation/core/EventType';
 import { LoadingMgr } from './foundation/overlay/LoadingManager';
 import { TipMgr } from './foundation/overlay/TipsManager';
-import { startEntryScene } from './foundation/startup/entryScene';
 import { TaskState } from './foundation/startup/StartupChain';
 import { onStartupStatusChange, startupStatus } from './foundation/startup/startupStatus';
-import { wireFoundationServices } from './foundation/startup/wireServices';
+import { startEntryScene, wireGame } from './game';
 
 interface GameView {
   readonly renderer: string;
@@ -47,8 +43,7 @@ const params = new URLSearchParams(location.search);
 
 const backend = new BrowserBackend();
 await backend.start({ canvas });
-registerGameBundles();
-wireFoundationServices();
+wireGame();
 
 const failBundle = params.get('failBundle');
 if (failBundle) failFirstLoad(failBundle);

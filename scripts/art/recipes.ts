@@ -60,6 +60,7 @@ import {
   barBack,
   barFill,
   button,
+  card,
   checkSign,
   closeSign,
   divider,
@@ -137,6 +138,7 @@ const rules: [BundleName, RegExp, Drawing][] = [
   [BundleName.Resources, /^res\/entry\/bar_bg$/, (w, h) => barBack(w, h)],
   [BundleName.Resources, /^res\/entry\/bar_fill$/, (w, h) => barFill(w, h, palette.green)],
   [BundleName.Resources, /^res\/entry\/toast$/, (w, h) => toast(w, h)],
+  [BundleName.Resources, /^res\/entry\/card$/, (w, h) => card(w, h)],
   [BundleName.Resources, /^res\/entry\/loading$/, (w) => spinner(w)],
   // common: fruits and their marks
   [

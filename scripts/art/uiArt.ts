@@ -574,6 +574,20 @@ export function toast(width: number, height: number): string {
   return doc.toString();
 }
 
+/** The loading overlay's card: the toast's dark brown, fully opaque, so nothing behind it shows through. */
+export function card(width: number, height: number): string {
+  const doc = new Svg(width, height);
+  doc.add(
+    rect(4, 4, width - 8, height - 8, 28, {
+      fill: '#2b1a0d',
+      stroke: '#ffffff',
+      'stroke-opacity': 0.35,
+      'stroke-width': 2,
+    }),
+  );
+  return doc.toString();
+}
+
 /** The loading overlay's spinner: a ring of dots fading round. */
 export function spinner(side: number): string {
   const doc = new Svg(side, side);

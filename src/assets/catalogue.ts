@@ -271,6 +271,7 @@ function buildCatalogue(): CatalogueEntry[] {
   add(sprite(R, 'res/entry/bg', 750, 1334), square(R, 'res/entry/logo', 360));
   add(sliced(R, 'res/entry/bar_bg', 520, 40, 18), sliced(R, 'res/entry/bar_fill', 520, 40, 18));
   add(sliced(R, 'res/entry/toast', 480, 80, 36), square(R, 'res/entry/loading', 96));
+  add(sliced(R, 'res/entry/card', 240, 210, 36));
 
   // --- common: fruit pictures by number and merge level, hybrids, badges, frames, icons, the shared UI kit.
   for (const n of fruitNumbers) {

@@ -1,4 +1,13 @@
 import { Application, BitmapFontManager, CanvasTextMetrics, Container, UPDATE_PRIORITY } from 'pixi.js';
+// What the drawers use of PixiJS, without its own pointer events (the game takes touch through PointerInput;
+// PixiJS's event system would keep a record for every finger contact) and without its DOM and accessibility layers.
+import 'pixi.js/app';
+import 'pixi.js/filters';
+import 'pixi.js/graphics';
+import 'pixi.js/sprite-nine-slice';
+import 'pixi.js/sprite-tiling';
+import 'pixi.js/text';
+import 'pixi.js/text-bitmap';
 import { assetManager } from '../engine/assets/AssetManager';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { audioEngine } from '../engine/audio/audioEngine';
@@ -49,6 +58,7 @@ export class BrowserBackend {
       antialias: true,
       background: opts.background ?? 0x2b2140,
       autoStart: false,
+      manageImports: false,
     });
     textureStore.resolution = Math.max(1, resolution);
     // glyph atlases of fast-changing labels, sharp on the phone's screen
@@ -78,8 +88,12 @@ export class BrowserBackend {
     audioEngine.setBackend(new WebAudioBackend());
 
     new PointerInput(opts.canvas, input, (x, y) => this.cssToScreen(x, y));
+    // The scale and offset follow the visible area: a window resize or turn, and the fit the game switches
+    // after boot (the canvas's fit flags, the design size) all come through the view's resize.
+    view.on('resize', this.fit, this);
     this.resize();
     window.addEventListener('resize', () => this.resize());
+    window.addEventListener('orientationchange', () => this.resize());
 
     const ticker = this.app.ticker;
     ticker.maxFPS = director.frameRate;
@@ -128,9 +142,13 @@ export class BrowserBackend {
   }
 
   private resize(): void {
+    view.setFrameSize(window.innerWidth, window.innerHeight);
+  }
+
+  /** CSS pixels per design unit and the centring offset, for the visible area in the window as it is now. */
+  private fit(): void {
     const w = window.innerWidth;
     const h = window.innerHeight;
-    view.setFrameSize(w, h);
     const visible = view.getVisibleSize();
     this.cssScale = Math.min(w / visible.width, h / visible.height);
     this.offset = { x: (w - visible.width * this.cssScale) / 2, y: (h - visible.height * this.cssScale) / 2 };

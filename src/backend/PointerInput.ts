@@ -31,7 +31,11 @@ export class PointerInput {
 
   private onDown = (e: PointerEvent): void => {
     e.preventDefault();
-    this.canvas.setPointerCapture?.(e.pointerId);
+    // Capture keeps a drag that leaves the canvas; without it (the pointer already gone, an old browser) the
+    // touch still starts.
+    try {
+      this.canvas.setPointerCapture?.(e.pointerId);
+    } catch {}
     this.send('start', e);
   };
 

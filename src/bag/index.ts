@@ -1,6 +1,5 @@
 // The merge bag: what the battle and the hall may use of it. Importing it registers every component class the
 // bag's prefabs name.
-import '../battle/decor/UI_MoveYun';
 import { Logic_GetEquip, makeEquipRecords } from './logic';
 import { installBagLogic } from './view/bagLogicPort';
 import './view/Item_CellFatherMove';

@@ -1,6 +1,8 @@
 // The battle's front door: what the bag, the hall and the page may use of the battle, and, on import, the
 // registration of every component class the battle's prefabs name.
 
+import './decor/UI_MoveYun';
+
 export * from './buff';
 export * from './screens';
 export * from './text';

@@ -26,7 +26,7 @@ export * from './pool';
 export * from './prefab';
 export { type KeyValueStore, localStore, MemoryStore, setStorageBackend } from './storage/LocalStorage';
 export { type Clock, clock, getClock, ManualClock, SystemClock, setClock, type TimerHandle } from './time/Clock';
-export { RandomSource, random, rng } from './time/Random';
+export { looksRandom, looksRng, RandomSource, random, rng, seedRandom } from './time/Random';
 export { REPEAT_FOREVER, Scheduler, type TimerCallback, type UpdateTarget } from './time/Scheduler';
 export * from './tween';
 export * from './ui';

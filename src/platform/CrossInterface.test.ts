@@ -54,16 +54,46 @@ describe('CrossInterface stand-in videos', () => {
   });
 
   it.each([
-    { outcome: VideoOutcome.Fail, after: 0, expected: { success: 0, cancel: 0, fail: 1 } },
-    { outcome: VideoOutcome.Never, after: 600_000, expected: { success: 0, cancel: 0, fail: 0 } },
-    { outcome: VideoOutcome.Success, after: 3000, expected: { success: 1, cancel: 0, fail: 0 } },
-  ])('with the outcome set to $outcome it answers $expected', ({ outcome, after, expected }) => {
-    shell.setVideoOutcome(outcome);
+    { outcome: VideoOutcome.Fail, after: 0, expected: { success: 0, cancel: 0, fail: 1 }, told: ['暂无广告资源~'] },
+    { outcome: VideoOutcome.Never, after: 600_000, expected: { success: 0, cancel: 0, fail: 0 }, told: [] },
+    { outcome: VideoOutcome.Success, after: 3000, expected: { success: 1, cancel: 0, fail: 0 }, told: [] },
+  ])(
+    'with the outcome set to $outcome it answers $expected and tells the player $told',
+    ({ outcome, after, expected, told }) => {
+      const notices: string[] = [];
+      shell.setNotice((text) => notices.push(text));
+      shell.setVideoOutcome(outcome);
+      const h = handlers();
+      shell.showVideo(0, h);
+      expect(answers(h)).toEqual({ success: 0, cancel: 0, fail: 0 });
+      time.advance(after);
+      expect(answers(h)).toEqual(expected);
+      expect(notices).toEqual(told);
+    },
+  );
+
+  it('a failed video tells nothing when no one is set to tell (a channel that toasts itself)', () => {
+    shell.setNotice(null);
+    shell.setVideoOutcome(VideoOutcome.Fail);
     const h = handlers();
-    shell.showVideo(0, h);
+    shell.showVideo(1, h);
+    time.advance(0);
+    expect(answers(h)).toEqual({ success: 0, cancel: 0, fail: 1 });
+  });
+
+  it('a video that never answers plays on until the player closes it, then answers cancel', () => {
+    const presenter = new ScriptedPresenter();
+    shell.setPresenter(presenter);
+    shell.setVideoOutcome(VideoOutcome.Never);
+    const h = handlers();
+    shell.showVideo(1, h);
+    expect(presenter.shown[0]?.endless).toBe(true);
+    time.advance(600_000);
     expect(answers(h)).toEqual({ success: 0, cancel: 0, fail: 0 });
-    time.advance(after);
-    expect(answers(h)).toEqual(expected);
+    presenter.shown[0]!.onClose();
+    time.advance(0);
+    expect(answers(h)).toEqual({ success: 0, cancel: 1, fail: 0 });
+    expect(shell.isPlaying).toBe(false);
   });
 
   it.each([

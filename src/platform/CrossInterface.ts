@@ -17,10 +17,13 @@ export interface VideoHandlers {
 type VideoResult = keyof VideoHandlers;
 
 export const DEFAULT_VIDEO_SECONDS = 3;
+/** What the player is told when there is no video to show (the words the vivo channel uses). */
+export const NO_AD_MESSAGE = '暂无广告资源~';
 
 /**
  * Our stand-in for the outside ad and cross-promotion shell. Videos are simulated: the presenter plays a short
- * countdown that ends in success, or in cancel when closed early; a setting makes every video fail or never answer.
+ * countdown that ends in success, or in cancel when closed early; a setting makes every video fail (the player is
+ * told) or never end by itself (only the player's close ends it).
  * Boxes close at once. Answers always come on a later tick, never inside the caller's own call.
  */
 export class CrossInterfaceShell {
@@ -36,6 +39,8 @@ export class CrossInterfaceShell {
   /** One simulated video at a time; a request while one plays fails. */
   private playing = false;
   private inited = false;
+  /** Tells the player a short message (the game's toast); a channel that says so itself sets none. */
+  private notice: ((text: string) => void) | null = null;
 
   init(): void {
     this.inited = true;
@@ -54,6 +59,11 @@ export class CrossInterfaceShell {
 
   setPresenter(presenter: VideoPresenter): void {
     this.presenter = presenter;
+  }
+
+  /** Who tells the player that no video can be shown; null says nothing (a channel that toasts itself). */
+  setNotice(notice: ((text: string) => void) | null): void {
+    this.notice = notice;
   }
 
   /** Forces an outcome (tests, debug); null goes back to the page's `?video=` setting, default success. */
@@ -86,14 +96,15 @@ export class CrossInterfaceShell {
     };
 
     const outcome = this.videoOutcome;
-    if (outcome === VideoOutcome.Never) {
-      this.log('showVideo', kind, 'no answer (video=never)');
-      return;
-    }
     if (outcome === VideoOutcome.Fail || this.playing) {
+      // the player asked for a video and must hear why none plays
+      if (outcome === VideoOutcome.Fail) this.notice?.(NO_AD_MESSAGE);
       answer('fail');
       return;
     }
+    // a shell that never answers: the video plays on until the player closes it
+    const endless = outcome === VideoOutcome.Never;
+    if (endless) this.log('showVideo', kind, 'no answer until closed (video=never)');
 
     this.playing = true;
     const finish = (result: VideoResult) => {
@@ -105,6 +116,7 @@ export class CrossInterfaceShell {
       const presenter = this.presenter ?? (sys.isBrowser ? this.overlayPresenter : this.headlessPresenter);
       presenter.present({
         seconds: this.videoSeconds,
+        endless,
         onDone: () => finish('success'),
         onClose: () => finish('cancel'),
       });

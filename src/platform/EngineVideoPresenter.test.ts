@@ -130,6 +130,17 @@ describe('EngineVideoPresenter countdown', () => {
     expect(clicksBeneath).toBe(1);
   });
 
+  it('an endless video stays on screen with no count until the player closes it', () => {
+    presenter.present({ seconds: 3, endless: true, onDone: done, onClose: closed });
+    director.step(DT);
+    wait(600_000);
+    expect(countdownText()).toBe('…');
+    expect(answers()).toEqual({ done: 0, closed: 0 });
+    tap(closeButtonCentre());
+    expect(answers()).toEqual({ done: 0, closed: 1 });
+    expect(overlay()).toBeNull();
+  });
+
   it('a part second rounds up on the number and still ends on time', () => {
     present(1.5);
     expect(countdownText()).toBe('2');

@@ -51,7 +51,7 @@ export class EngineVideoPresenter implements VideoPresenter {
 
   present(presentation: VideoPresentation): void {
     // nothing to watch
-    if (!(presentation.seconds > 0)) {
+    if (!presentation.endless && !(presentation.seconds > 0)) {
       presentation.onDone();
       return;
     }
@@ -121,6 +121,11 @@ export class VideoOverlay extends Component {
     if (!this.presentation) return;
     if (!this.node.isValid) {
       this.finish(VideoEnd.Closed, false);
+      return;
+    }
+    if (this.presentation.endless) {
+      // no end to count down to: the player's close is the only way out
+      this.countdown.string = '…';
       return;
     }
     const left = this.endsAt - clock.now();

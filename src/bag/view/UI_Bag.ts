@@ -1,5 +1,5 @@
 import { bagCellSize } from '../../assets/theme';
-import { BuffMgr } from '../../battle/buff';
+import { BuffMgr } from '../../battle';
 import { ArmatureAsset } from '../../engine/assets/ArmatureAsset';
 import type { Prefab } from '../../engine/assets/Prefab';
 import { SpriteFrame } from '../../engine/assets/SpriteFrame';

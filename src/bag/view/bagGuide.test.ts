@@ -151,10 +151,19 @@ describe('guide steps met in a new bag view', () => {
       before: () => {
         PlayerDataMgr.GMSetGuideIndex(GuideName.战斗背包, Step.引导合成4);
         const bag = GameDataMgr.gameBag;
-        bag.bagArray = Array.from({ length: 35 }, (_, i) => ([11, 12, 13, 16, 17, 18, 21, 22, 23].includes(i) ? 0 : -1));
+        bag.bagArray = Array.from({ length: 35 }, (_, i) =>
+          [11, 12, 13, 16, 17, 18, 21, 22, 23].includes(i) ? 0 : -1,
+        );
         bag.bagArray[17] = 1;
         bag.dressUpEquips = [
-          { shuiguoId: 1003, equipLevel: 0, lockCellIndex: [17], pfbName: 'gezi', isHaveQiPao: false, wPostion: { x: 375, y: 667 } },
+          {
+            shuiguoId: 1003,
+            equipLevel: 0,
+            lockCellIndex: [17],
+            pfbName: 'gezi',
+            isHaveQiPao: false,
+            wPostion: { x: 375, y: 667 },
+          },
         ];
         bag.cellWposArray = [{ x: 0, y: 0 }];
       },

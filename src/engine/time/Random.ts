@@ -1,5 +1,6 @@
 /**
- * Seedable random source (sfc32). Game code draws randomness only through `random`, so a seeded run repeats.
+ * Seedable random source (sfc32). Game code draws randomness only through the two sources below, so a seeded run
+ * repeats.
  */
 export class RandomSource {
   private a = 0;
@@ -49,10 +50,27 @@ export class RandomSource {
   }
 }
 
-/** The game's random source. */
+/** The rules' random source: every draw that changes what happens in the game (drops, offers, spawns, damage). */
 export const rng = new RandomSource();
 
-/** A float in [0, 1) from the game's random source: the stand-in for Math.random in game code. */
+/**
+ * The looks' random source: particles, the coin scatter, hit-sound gaps. Kept apart so that a new effect never
+ * shifts a rule draw, and a seeded run replays the same game after the looks change.
+ */
+export const looksRng = new RandomSource();
+
+/** A float in [0, 1) from the rules' source: the stand-in for Math.random in game code. */
 export function random(): number {
   return rng.next();
+}
+
+/** A float in [0, 1) from the looks' source. */
+export function looksRandom(): number {
+  return looksRng.next();
+}
+
+/** Seeds both sources from one number (the looks' from a different stream of it). */
+export function seedRandom(seed: number): void {
+  rng.seed(seed);
+  looksRng.seed((seed ^ 0x5bd1e995) >>> 0);
 }

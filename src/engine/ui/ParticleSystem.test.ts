@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
-import { rng } from '../time/Random';
+import { looksRng, RandomSource, rng } from '../time/Random';
 import { ParticleSystem } from './ParticleSystem';
 
 function makeSystem(setup: (p: ParticleSystem) => void): ParticleSystem {
@@ -16,7 +16,20 @@ function makeSystem(setup: (p: ParticleSystem) => void): ParticleSystem {
 describe('ParticleSystem', () => {
   beforeEach(() => {
     director.runSceneImmediate(new Scene());
-    rng.seed(7);
+    looksRng.seed(7);
+  });
+
+  it('draws its scatter from the looks source, never from the rules source', () => {
+    rng.seed(21);
+    const rulesAlone = new RandomSource(21);
+    makeSystem((p) => {
+      p.emissionRate = 200;
+      p.totalParticles = 50;
+      p.speedVar = 30;
+      p.angleVar = 180;
+    });
+    director.advance(0.5);
+    expect(rng.next()).toBe(rulesAlone.next());
   });
 
   it('emits at its rate up to its total, stops after its duration and lets the particles live out', () => {

@@ -2,7 +2,7 @@ import type { SpriteFrame } from '../assets/SpriteFrame';
 import { registerClass } from '../core/ClassRegistry';
 import { lifecycle } from '../core/Lifecycle';
 import { Color } from '../math/Color';
-import { random } from '../time/Random';
+import { looksRandom } from '../time/Random';
 import { RenderComponent } from './RenderComponent';
 
 /** One live particle, in the node's space (relative to its anchor, y up). */
@@ -129,7 +129,7 @@ export class ParticleSystem extends RenderComponent {
   }
 
   private spawn(): Particle {
-    const spread = (v: number) => (random() * 2 - 1) * v;
+    const spread = (v: number) => (looksRandom() * 2 - 1) * v;
     const dir = ((this.angle + spread(this.angleVar)) * Math.PI) / 180;
     const speed = this.speed + spread(this.speedVar);
     const startSize = Math.max(0, this.startSize + spread(this.startSizeVar));

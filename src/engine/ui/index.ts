@@ -3,6 +3,7 @@ export { Animation, AnimationEventType } from './Animation';
 export { AnimationClip, type PropertyTrack, WrapMode } from './AnimationClip';
 export { AnimationState } from './AnimationState';
 export { ArmatureAnimationState, ArmatureDisplay, type ArmatureEvent, ArmatureEventType } from './ArmatureDisplay';
+export { BackgroundCover, coverSize } from './BackgroundCover';
 export { EventComponent } from './EventComponent';
 export { Graphics, type GraphicsCommand, LineCap, LineJoin } from './Graphics';
 export { entryAt, type Keyframe, sampleKeyframes } from './Keyframes';

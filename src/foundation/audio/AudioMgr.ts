@@ -2,9 +2,11 @@
 import { AudioClip } from '../../engine/assets/AudioClip';
 import { audioEngine, INVALID_AUDIO_ID } from '../../engine/audio/audioEngine';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 import { BundleNames } from '../res/BundleConfig';
 import { ResLoader } from '../res/ResLoader';
 import { DataManager, mergeOverDefaults } from '../save/DataManager';
+import { PROGRESS_MEMORY } from '../save/progressMemory';
 import { isPlainObject } from '../save/SaveStore';
 import { AudioSetting, sanitizeAudioSetting } from './AudioSetting';
 
@@ -153,5 +155,10 @@ export class AudioManager extends DataManager {
 }
 
 export const AudioMgr = AudioManager.getInstance();
+
+// without a settings record nothing is saved; start-up loads one again
+onMemoryReset(PROGRESS_MEMORY.AudioMgr, () => {
+  AudioMgr._setting = null;
+});
 
 export default AudioMgr;

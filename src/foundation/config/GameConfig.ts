@@ -1,4 +1,5 @@
 // Start-up configuration and ad configuration; both stay absent until the start-up chain sets them.
+import { onMemoryReset } from '../core/MemoryReset';
 
 /** The JSON asset "config/GameConfig" of the resources bundle. */
 export interface AppConfig {
@@ -25,5 +26,10 @@ export class GameConfigManager {
 }
 
 export const GameConfig = new GameConfigManager();
+
+onMemoryReset('GameConfig', () => {
+  GameConfig.appConfig = undefined;
+  GameConfig.adConfig = undefined;
+});
 
 export default GameConfig;

@@ -175,3 +175,27 @@ describe('EVENT_TYPE', () => {
     for (const [key, value] of entries) expect(value).toBe(key);
   });
 });
+
+describe('typed payloads', () => {
+  afterEach(() => EventMgr.cleanEventListener());
+
+  it('hands a listed event its values and turns a wrong payload into a compile error', () => {
+    const heard: [number, boolean | undefined][] = [];
+    EventMgr.addEventListener(EVENT_TYPE.Hall_StartGame, (chapter, free) => heard.push([chapter, free]));
+    EventMgr.dispatchEvent(EVENT_TYPE.Hall_StartGame, 3);
+    EventMgr.dispatchEvent(EVENT_TYPE.Hall_StartGame, 4, true);
+    if (heard.length > 99) {
+      // never run: these lines only have to fail the type check
+      // @ts-expect-error a chapter is a number
+      EventMgr.dispatchEvent(EVENT_TYPE.Hall_StartGame, '3');
+      // @ts-expect-error the frame time is required
+      EventMgr.dispatchEvent(EVENT_TYPE.Game_Update);
+      // @ts-expect-error the cover's listener takes a flag, not a text
+      EventMgr.addEventListener(EVENT_TYPE.Game_Load_View, (show: string) => show);
+    }
+    expect(heard).toEqual([
+      [3, undefined],
+      [4, true],
+    ]);
+  });
+});

@@ -1,4 +1,5 @@
 import { EventTarget, type Listener } from '../../engine/core/EventTarget';
+import type { EventArgs, EventListenerOf } from './EventPayloads';
 import { LogMgr } from './LogManager';
 import { SingletonMgr } from './SingletonMgr';
 
@@ -13,27 +14,39 @@ export type EventCallback = Listener;
 export class EventManager extends SingletonMgr {
   private readonly bus = new EventTarget();
 
-  addEventListener(eventName: string, callBack: EventCallback | null | undefined, target?: unknown): boolean {
+  addEventListener<K extends string>(
+    eventName: K,
+    callBack: EventListenerOf<K> | null | undefined,
+    target?: unknown,
+  ): boolean {
     if (!this.checkRegistration(eventName, callBack)) return false;
     this.bus.on(eventName, callBack, target ?? undefined);
     return true;
   }
 
   /** The registration goes away before its first call. */
-  addEventListenerOnce(eventName: string, callBack: EventCallback | null | undefined, target?: unknown): boolean {
+  addEventListenerOnce<K extends string>(
+    eventName: K,
+    callBack: EventListenerOf<K> | null | undefined,
+    target?: unknown,
+  ): boolean {
     if (!this.checkRegistration(eventName, callBack)) return false;
     this.bus.once(eventName, callBack, target ?? undefined);
     return true;
   }
 
   /** Removes the registrations with exactly this name, callback and target. */
-  rmEventListener(eventName: string, callBack: EventCallback | null | undefined, target?: unknown): void {
+  rmEventListener<K extends string>(
+    eventName: K,
+    callBack: EventListenerOf<K> | null | undefined,
+    target?: unknown,
+  ): void {
     // without a callback the engine's `off` would drop every listener of the name
     if (!callBack) return;
-    this.bus.off(eventName, callBack, target ?? undefined);
+    this.bus.off(eventName, callBack as EventCallback, target ?? undefined);
   }
 
-  dispatchEvent(eventName: string, ...args: unknown[]): void {
+  dispatchEvent<K extends string>(eventName: K, ...args: EventArgs<K>): void {
     this.bus.emit(eventName, ...args);
   }
 
@@ -46,7 +59,7 @@ export class EventManager extends SingletonMgr {
     return true;
   }
 
-  private checkRegistration(eventName: string, callBack: EventCallback | null | undefined): callBack is EventCallback {
+  private checkRegistration(eventName: string, callBack: unknown): callBack is EventCallback {
     if (!eventName) {
       LogMgr.warn(`eventName is empty${eventName ?? ''}`);
       return false;

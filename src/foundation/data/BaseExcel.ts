@@ -1,4 +1,6 @@
 // Keeps the converted rows of every table for the life of the app, in ascending id order.
+
+import { onMemoryReset } from '../core/MemoryReset';
 import type { TypeMap } from './CellType';
 import { ExcelUtil } from './ExcelUtil';
 
@@ -33,3 +35,5 @@ export class BaseExcel {
     BaseExcel.tables.clear();
   }
 }
+
+onMemoryReset('BaseExcel', () => BaseExcel.clear());

@@ -1,6 +1,7 @@
 // Loads the twenty tables at start-up. Requests start one per 1 ms wall-clock tick and run side by side; the
 // task resolves on the first tick after the last answer, so every table that loaded is stored by then.
 import { clock, type TimerHandle } from '../../engine/time/Clock';
+import { onMemoryReset } from '../core/MemoryReset';
 import { BaseExcel } from './BaseExcel';
 import { ExcelData } from './ExcelData';
 import { type BrokenReference, describeBrokenReference, findBrokenReferences } from './TableReferences';
@@ -94,3 +95,8 @@ export class ExcelLoader {
     return { ok: failed.length === 0 && brokenReferences.length === 0, failed, brokenReferences };
   }
 }
+
+// a load left under way ticks on a clock that no longer runs: the next start asks again
+onMemoryReset('ExcelLoader', () => {
+  Object.assign(ExcelLoader, { pending: null, _allFiles: [], _loadedCount: 0 });
+});

@@ -1,6 +1,7 @@
 import { Prefab } from '../../engine/assets/Prefab';
 import { GameConfig } from '../config/GameConfig';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 import { SingletonMgr } from '../core/SingletonMgr';
 import { BundleNames } from '../res/BundleConfig';
 import { ResLoader } from '../res/ResLoader';
@@ -73,3 +74,5 @@ export class DebugManager extends SingletonMgr {
 export const DebugMgr = DebugManager.getInstance();
 
 export default DebugMgr;
+
+onMemoryReset('DebugMgr', () => DebugMgr.clean());

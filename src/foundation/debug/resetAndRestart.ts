@@ -1,15 +1,10 @@
 // "重置数据并重启游戏": every record wiped, the game started again from the entry scene as a brand-new player.
 import { director } from '../../engine/core/Director';
-import { AudioMgr } from '../audio/AudioMgr';
 import { LogMgr } from '../core/LogManager';
-import { GuideCtrl } from '../guide/GuideCtrl';
-import { ModuleMgr } from '../module/ModuleManager';
+import { resetMemory } from '../core/MemoryReset';
 import { LoadingMgr } from '../overlay/LoadingManager';
-import { NodePoolMag } from '../res/NodePoolMag';
-import { GameDataManager } from '../save/GameDataMgr';
-import { HallManager } from '../save/HallMgr';
 import { NudoNetMag } from '../save/NudoNetMag';
-import { PlayerDataManager } from '../save/PlayerDataMgr';
+import { PROGRESS_OWNERS } from '../save/progressMemory';
 import { getSaveStore } from '../save/SaveStore';
 import { UIManager } from '../view/UIManager';
 
@@ -31,7 +26,7 @@ export function resetDataAndRestart(): void {
   if (restarting) return;
   restarting = true;
   LoadingMgr.show();
-  forgetProgress();
+  resetMemory(PROGRESS_OWNERS);
   NudoNetMag.cleanData(() => {
     // what the managers hold until the reload is a new player's, read from the empty store
     NudoNetMag.initLoca();
@@ -41,11 +36,10 @@ export function resetDataAndRestart(): void {
 
 function restart(): void {
   try {
+    // the open views close properly (their keepers release what they hold) before memory goes; pages, the
+    // guide and the pools are among what every owner forgets
     UIManager.closeAll();
-    ModuleMgr.cleanModule();
-    GuideCtrl.cleanGuide();
-    NodePoolMag.instance.clearAllNode();
-    forgetProgress();
+    resetMemory();
     getSaveStore().clearAll();
     director.loadScene(ENTRY_SCENE);
   } catch (err) {
@@ -54,13 +48,4 @@ function restart(): void {
     restarting = false;
     LoadingMgr.hide();
   }
-}
-
-/** Puts fresh, empty state into the save managers and stops the audio settings from being written. */
-function forgetProgress(): void {
-  GameDataManager.resetInMemory();
-  PlayerDataManager.resetInMemory();
-  HallManager.resetInMemory();
-  // without a settings record the audio manager saves nothing; start-up loads one again
-  AudioMgr._setting = null;
 }

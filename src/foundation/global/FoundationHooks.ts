@@ -1,6 +1,6 @@
-// Services that the records and the battle state call out to but that live in other folders not written yet:
-// toasts, analytics points, sound effects and pooled nodes. Start-up installs the real ones; until then they are quiet
-// stand-ins, so the records and the battle routines work (and test) on their own.
+// Services that the foundation calls out to but that live elsewhere: toasts, analytics points, sound effects and
+// pooled nodes (installed by the start-up wiring), and the channel ad manager's calls (installed by the channels at
+// boot). Until then they are quiet stand-ins, so every service works (and tests) on its own.
 import type { Node } from '../../engine/core/Node';
 import type { SendPointType } from '../config';
 import { LogMgr } from '../core';
@@ -23,6 +23,12 @@ export interface FoundationHooks {
   playEffect(path: string): void;
   /** Takes a pooled node, at once or once its prefab has loaded; null when it cannot be had. */
   takePooledNode(request: PooledNodeRequest): Node | null | Promise<Node | null>;
+  /** A view or hall page has just opened: the channel may show its ad; false for the views that want none. */
+  showMyAd(show?: boolean): void;
+  /** The node that lives across screens (the transition cover's), for the channel to keep. */
+  keepAlwaysNode(node: Node): void;
+  /** The hall or a result has just shown: the channel may show its box. */
+  showBox(): void;
 }
 
 function defaults(): FoundationHooks {
@@ -31,6 +37,9 @@ function defaults(): FoundationHooks {
     sendPoint: (eventId, itemName) => LogMgr.debug('发送埋点', eventId, itemName),
     playEffect: () => {},
     takePooledNode: () => null,
+    showMyAd: () => {},
+    keepAlwaysNode: () => {},
+    showBox: () => {},
   };
 }
 

@@ -4,8 +4,8 @@
 // window, the durian release queue, path geometry). Nothing here is saved.
 import type { Node } from '../../engine/core/Node';
 import { clock, type TimerHandle } from '../../engine/time/Clock';
-import { random } from '../../engine/time/Random';
-import { EVENT_TYPE, EventMgr, LogMgr } from '../core';
+import { looksRandom } from '../../engine/time/Random';
+import { EVENT_TYPE, EventMgr, LogMgr, onMemoryReset, staticFieldsReset } from '../core';
 import { Excel, ExcelUtil } from '../data';
 import { foundationHooks } from './FoundationHooks';
 import {
@@ -242,19 +242,19 @@ export class GameGlobalVariable {
   }
 
   static playHitLiulian(): void {
-    if (hitSoundDue('offtimeLiuLian', 300 * random())) foundationHooks.playEffect('sound/榴莲打击');
+    if (hitSoundDue('offtimeLiuLian', 300 * looksRandom())) foundationHooks.playEffect('sound/榴莲打击');
   }
 
   static playHit(): void {
-    if (hitSoundDue('offtime', 500 * random())) foundationHooks.playEffect('sound/hit');
+    if (hitSoundDue('offtime', 500 * looksRandom())) foundationHooks.playEffect('sound/hit');
   }
 
   static playHitBomb1(): void {
-    if (hitSoundDue('offbomb1time', 500 * random())) foundationHooks.playEffect('sound/南瓜炸弹');
+    if (hitSoundDue('offbomb1time', 500 * looksRandom())) foundationHooks.playEffect('sound/南瓜炸弹');
   }
 
   static playHitBomb2(): void {
-    if (hitSoundDue('offbomb2time', 500 * random())) foundationHooks.playEffect('sound/西瓜爆炸');
+    if (hitSoundDue('offbomb2time', 500 * looksRandom())) foundationHooks.playEffect('sound/西瓜爆炸');
   }
 
   // ---- ordering ----
@@ -373,3 +373,10 @@ export class GameGlobalVariable {
 }
 
 export default GameGlobalVariable;
+
+const forgetBattleState = staticFieldsReset(GameGlobalVariable);
+onMemoryReset('GameGlobalVariable', () => {
+  // the durian timers run on the wall clock: stop them before their handles are forgotten
+  GameGlobalVariable.clearBattleLayers();
+  forgetBattleState();
+});

@@ -3,7 +3,7 @@
 // fruit's stats at its current and next warehouse level, and the draw of fragments by quality. Nothing is saved.
 import type { Node } from '../../engine/core/Node';
 import { random } from '../../engine/time/Random';
-import { LogMgr } from '../core';
+import { LogMgr, onMemoryReset, staticFieldsReset } from '../core';
 import { Excel, type shuiguocitiao, type shuiguolevel } from '../data';
 import { PlayerDataMgr } from '../save/PlayerDataMgr';
 import { fruitAffixRows, fruitLevelRows } from './fruitTableGroups';
@@ -99,3 +99,5 @@ export class HallGlobalVariable {
 }
 
 export default HallGlobalVariable;
+
+onMemoryReset('HallGlobalVariable', staticFieldsReset(HallGlobalVariable));

@@ -1,4 +1,6 @@
 // Table rows grouped by fruit, built on first read once the tables have loaded and kept for the life of the app.
+
+import { onMemoryReset } from '../core/MemoryReset';
 import { BaseExcel, Excel, type shuiguocitiao, type shuiguolevel } from '../data';
 
 function groupByFruit<T extends { shuiguoId: number }>(rows: ReadonlyMap<number, T>): Map<number, T[]> {
@@ -37,3 +39,5 @@ export function resetFruitTableGroups(): void {
   levelRows = null;
   affixRows = null;
 }
+
+onMemoryReset('fruitTableGroups', resetFruitTableGroups);

@@ -2,6 +2,7 @@ import { Prefab } from '../../engine/assets/Prefab';
 import { type Node, NodeEventType } from '../../engine/core/Node';
 import { Tween } from '../../engine/tween';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 import { SingletonMgr } from '../core/SingletonMgr';
 import { BundleNames } from '../res/BundleConfig';
 import { ResLoader } from '../res/ResLoader';
@@ -220,3 +221,8 @@ export class GuideControl extends SingletonMgr {
 export const GuideCtrl = GuideControl.getInstance();
 
 export default GuideCtrl;
+
+onMemoryReset('GuideCtrl', () => {
+  GuideCtrl.cleanGuide();
+  GuideCtrl.shouArray = [];
+});

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { Ad_Mgr } from '../../channels/Ad_Mgr';
 import { assetManager } from '../../engine/assets/AssetManager';
 import { registerClass } from '../../engine/core/ClassRegistry';
 import { director } from '../../engine/core/Director';
@@ -8,6 +7,7 @@ import { Scene } from '../../engine/core/Scene';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
 import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
+import { type FoundationHooks, foundationHooks } from '../global/FoundationHooks';
 import { LodingGuodu } from '../overlay/LodingGuodu';
 import { registerOverlayResources } from '../overlay/overlayTest.fixture';
 import { installTransitionCover } from '../overlay/TransitionCover';
@@ -28,7 +28,7 @@ const page = (name: string): PrefabData => ({ name, components: [{ type: 'Module
 let hall: Node;
 let cover: Node;
 let fades: boolean[];
-let adHook: MockInstance<Ad_Mgr['Show_My_Ad']>;
+let adHook: MockInstance<FoundationHooks['showMyAd']>;
 let shopGate: ReturnType<typeof deferred<PrefabData>> | null;
 const record = (show: boolean) => fades.push(show);
 const coverOpacity = () => cover.getComponent(LodingGuodu)!.auto_ui!.node_img!.opacity;
@@ -42,7 +42,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  adHook = vi.spyOn(Ad_Mgr.Instance, 'Show_My_Ad');
+  adHook = vi.spyOn(foundationHooks, 'showMyAd');
   registerOverlayResources();
   cover = (await installTransitionCover())!;
   shopGate = null;

@@ -1,10 +1,11 @@
-import { Ad_Mgr } from '../../channels/Ad_Mgr';
 import { Prefab } from '../../engine/assets/Prefab';
 import type { Node } from '../../engine/core/Node';
 import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 import { SingletonMgr } from '../core/SingletonMgr';
+import { foundationHooks } from '../global/FoundationHooks';
 import { BundleNames } from '../res/BundleConfig';
 import { ResLoader } from '../res/ResLoader';
 import { ResUtil } from '../res/ResUtil';
@@ -67,7 +68,7 @@ export class ModuleManager extends SingletonMgr {
     const page = node.getComponent(BaseModule);
     if (page) page.show(params);
     else LogMgr.warn(`page ${pageName} carries no BaseModule`);
-    Ad_Mgr.Instance.Show_My_Ad();
+    foundationHooks.showMyAd();
     return node;
   }
 }
@@ -75,3 +76,8 @@ export class ModuleManager extends SingletonMgr {
 export const ModuleMgr = ModuleManager.getInstance();
 
 export default ModuleMgr;
+
+onMemoryReset('ModuleMgr', () => {
+  ModuleMgr.cleanModule();
+  ModuleMgr._isLoadingTime = false;
+});

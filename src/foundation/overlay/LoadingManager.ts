@@ -7,6 +7,7 @@ import { ResLoader } from '../res/ResLoader';
 import { ResUtil } from '../res/ResUtil';
 import { getLayer, UILayer } from '../view/UILayers';
 import './UI_Loading';
+import { onMemoryReset } from '../core/MemoryReset';
 
 export const LOADING_PREFAB = 'common/UI_Loading';
 
@@ -65,3 +66,9 @@ export class LoadingManager extends SingletonMgr {
 export const LoadingMgr = LoadingManager.getInstance();
 
 export default LoadingMgr;
+
+onMemoryReset('LoadingMgr', () => {
+  LoadingMgr._loading = null;
+  LoadingMgr._hide = false;
+  LoadingMgr._isLoadRes = false;
+});

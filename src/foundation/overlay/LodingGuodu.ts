@@ -1,4 +1,3 @@
-import { Ad_Mgr } from '../../channels/Ad_Mgr';
 import { Camera } from '../../engine/camera/Camera';
 import { registerClass } from '../../engine/core/ClassRegistry';
 import { director } from '../../engine/core/Director';
@@ -9,10 +8,15 @@ import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
 import { LogMgr } from '../core/LogManager';
 import { ResKeeper } from '../res/ResKeeper';
+import { LOAD_FAILED_MESSAGE } from '../startup/startupTexts';
 import { UIBindings } from '../view/UIBindings';
+import { UIManager } from '../view/UIManager';
+import { TipMgr } from './TipsManager';
 // classes the cover prefab names
+import '../../engine/ui/BackgroundCover';
 import '../../engine/ui/Label';
 import '../../engine/ui/Sprite';
+import { foundationHooks } from '../global/FoundationHooks';
 
 /** Seconds of a fade in or out. */
 export const COVER_FADE_TIME = 0.2;
@@ -31,6 +35,9 @@ export class LodingGuodu extends ResKeeper {
   static instance: LodingGuodu | null = null;
 
   private _bindings: LodingGuodu_UIBindings | null = null;
+  /** Whether the last word was to cover the screen: a change of screen is under way. */
+  private raised = false;
+  private stopHearingFailures: (() => void) | null = null;
 
   get auto_ui(): LodingGuodu_UIBindings | null {
     return this._bindings;
@@ -49,13 +56,16 @@ export class LodingGuodu extends ResKeeper {
     else LogMgr.warn('the transition cover must sit directly under the scene root');
     const img = this.auto_ui?.node_img;
     if (img) img.opacity = 0;
+    this.raised = false;
     EventMgr.addEventListener(EVENT_TYPE.Game_Load_View, this.onViewLoad, this);
-    Ad_Mgr.Instance._Always_Node = node;
+    this.stopHearingFailures = UIManager.onOpenFailed(() => this.onOpenFailed());
+    foundationHooks.keepAlwaysNode(node);
     this.fitScreen();
   }
 
   /** True fades the image in, false out; a fade under way is overtaken by the newer one. */
   onViewLoad(show: boolean): void {
+    this.raised = show;
     const img = this.auto_ui?.node_img;
     if (!img?.isValid) return;
     tween(img)
@@ -65,6 +75,15 @@ export class LodingGuodu extends ResKeeper {
 
   onDisable(): void {
     EventMgr.rmEventListener(EVENT_TYPE.Game_Load_View, this.onViewLoad, this);
+    this.stopHearingFailures?.();
+    this.stopHearingFailures = null;
+  }
+
+  /** The screen the cover waits for will not come: uncover what is there and say why, instead of covering for ever. */
+  private onOpenFailed(): void {
+    if (!this.raised) return;
+    this.onViewLoad(false);
+    TipMgr.showToast(LOAD_FAILED_MESSAGE);
   }
 
   lateUpdate(): void {
@@ -80,8 +99,8 @@ export class LodingGuodu extends ResKeeper {
   private fitScreen(): void {
     const { width, height } = view.getVisibleSize();
     const node = this.node;
+    // (its image covers the node with the picture's own aspect)
     node.setContentSize(width, height);
-    this.auto_ui?.node_img?.setContentSize(width, height);
     const camera = Camera.main;
     if (camera) {
       node.setPosition(camera.getCenter());

@@ -36,6 +36,22 @@ describe('TipMgr.showToast', () => {
     expect(node.active).toBe(true);
   });
 
+  it('wraps a text too long for the screen within its margins, growing in height, and a short one goes back to one line', async () => {
+    const long = '恭喜获得新的水果，快去仓库看看吧，升级后可以变得更强哦！';
+    TipMgr.showToast(long);
+    await settle();
+    const node = toastNode();
+    const label = node.getComponentInChildren(Label)!;
+    // 750 wide less 30 on each side; the text is laid out on more than one line
+    expect(node.width).toBe(690);
+    expect(label.node.width).toBe(590);
+    expect(node.height).toBeGreaterThan(80);
+    expect(node.height).toBe(label.node.height + 40);
+
+    TipMgr.showToast('体力不够');
+    expect([node.width, node.height]).toEqual([220, 80]);
+  });
+
   it('hides the toast when its animation is over', async () => {
     TipMgr.showToast('金币不足');
     await settle();

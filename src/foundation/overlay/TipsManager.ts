@@ -1,6 +1,7 @@
 import { Prefab } from '../../engine/assets/Prefab';
 import type { Node } from '../../engine/core/Node';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 import { SingletonMgr } from '../core/SingletonMgr';
 import { BundleNames } from '../res/BundleConfig';
 import { ResLoader } from '../res/ResLoader';
@@ -59,3 +60,8 @@ export class TipsManager extends SingletonMgr {
 export const TipMgr = TipsManager.getInstance();
 
 export default TipMgr;
+
+onMemoryReset('TipMgr', () => {
+  TipMgr._toast = null;
+  TipMgr._isLoadRes = false;
+});

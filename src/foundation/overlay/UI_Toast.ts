@@ -1,14 +1,17 @@
 import { registerClass } from '../../engine/core/ClassRegistry';
 import { Component } from '../../engine/core/Component';
+import { view } from '../../engine/core/View';
 import { type Animation, AnimationEventType } from '../../engine/ui/Animation';
 import { AnimationClip } from '../../engine/ui/AnimationClip';
-import type { Label } from '../../engine/ui/Label';
+import { type Label, LabelOverflow } from '../../engine/ui/Label';
 // classes the toast prefab names
 import '../../engine/ui/Label';
 import '../../engine/ui/Sprite';
 
 /** Extra width of the toast beside its text, in design units. */
 const SIDE_ROOM = 100;
+/** Room kept between a toast and each side of the screen. */
+const SCREEN_MARGIN = 30;
 
 /** The toast's show-and-hide: a small pop in, a pause to read, a fade out. */
 function toastClip(): AnimationClip {
@@ -47,11 +50,13 @@ export class UI_Toast extends Component {
     if (this.anm_toast && !this.anm_toast.defaultClip) this.anm_toast.defaultClip = toastClip();
   }
 
+  private oneLineHeight = 0;
+
   show(text: string): void {
     this.node.active = true;
     const label = this.txt_toast;
     if (label) label.string = text;
-    this.node.width = text.length * (label?.fontSize ?? 0) + SIDE_ROOM;
+    this.fit(text, label);
     const anim = this.anm_toast;
     if (!anim) return;
     if (!this.listening) {
@@ -59,6 +64,29 @@ export class UI_Toast extends Component {
       this.listening = true;
     }
     anim.play();
+  }
+
+  /**
+   * As wide as the text's length asks, up to the screen's width less its margins; a longer text wraps onto more
+   * lines and the toast grows in height (its ends are a nine-slice, so they stay round).
+   */
+  private fit(text: string, label: Label | null): void {
+    const node = this.node;
+    if (this.oneLineHeight === 0) this.oneLineHeight = node.height;
+    const wanted = text.length * (label?.fontSize ?? 0) + SIDE_ROOM;
+    const room = view.getVisibleSize().width - 2 * SCREEN_MARGIN;
+    if (!label || wanted <= room) {
+      node.width = wanted;
+      node.height = this.oneLineHeight;
+      if (label) label.overflow = LabelOverflow.NONE;
+      return;
+    }
+    node.width = room;
+    label.overflow = LabelOverflow.RESIZE_HEIGHT;
+    label.node.width = room - SIDE_ROOM;
+    label.updateRenderData(true);
+    const padding = Math.max(0, this.oneLineHeight - label.lineHeight);
+    node.height = Math.max(this.oneLineHeight, label.node.height + padding);
   }
 
   /** The animation is over: the toast goes away until the next one. */

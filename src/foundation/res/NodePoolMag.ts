@@ -4,6 +4,7 @@ import type { Node } from '../../engine/core/Node';
 import { NodePool } from '../../engine/pool/NodePool';
 import { instantiate } from '../../engine/prefab/instantiate';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 
 /**
  * Named pools of reusable nodes (coins, shots, monsters, effects). A pool remembers the prefab it makes new
@@ -89,3 +90,5 @@ export class NodePoolMag {
     if (pool.size() > before) this.holder.set(node, pool);
   }
 }
+
+onMemoryReset('NodePoolMag', () => NodePoolMag.instance.clearAllNode());

@@ -1,7 +1,7 @@
 // The progress of play: one record per chapter, the endless challenge's record and the saved bag with the run's
 // silver coins. Every change saves the changed record whole.
 import { SendPointType } from '../config';
-import { EVENT_TYPE, EventMgr, LogMgr } from '../core';
+import { EVENT_TYPE, EventMgr, LogMgr, onMemoryReset } from '../core';
 import { Excel } from '../data';
 import { foundationHooks } from '../global/FoundationHooks';
 import { type CloudGroup, DataManager, mergeOverDefaults } from './DataManager';
@@ -14,6 +14,7 @@ import {
   type RoleLevelSave,
   TiaoZhanSaveData,
 } from './LevelSaveData';
+import { PROGRESS_MEMORY } from './progressMemory';
 import { isPlainObject } from './SaveStore';
 
 /** 1 the endless challenge, 2 a chapter: the code `isTeShuLevel` gives. */
@@ -355,5 +356,7 @@ export class GameDataManager extends DataManager {
 }
 
 export const GameDataMgr = GameDataManager.getInstance();
+
+onMemoryReset(PROGRESS_MEMORY.GameDataMgr, () => GameDataManager.resetInMemory());
 
 export default GameDataMgr;

@@ -3,12 +3,13 @@
 import { clock } from '../../engine/time/Clock';
 import { random } from '../../engine/time/Random';
 import { RichType, ShopSaveData, TodayShopItemData } from '../config';
-import { LogMgr } from '../core';
+import { LogMgr, onMemoryReset } from '../core';
 import { Excel, type todayShop } from '../data';
 import { ArrayUtils } from '../utils/ArrayUtils';
 import { TimeUtils } from '../utils/TimeUtils';
 import { type CloudGroup, DataManager, mergeOverDefaults } from './DataManager';
 import { PlayerDataMgr } from './PlayerDataMgr';
+import { PROGRESS_MEMORY } from './progressMemory';
 import { isPlainObject } from './SaveStore';
 
 export const SHOP_RECORD = 'shop';
@@ -122,5 +123,7 @@ export class HallManager extends DataManager {
 }
 
 export const HallMgr = HallManager.getInstance();
+
+onMemoryReset(PROGRESS_MEMORY.HallMgr, () => HallManager.resetInMemory());
 
 export default HallMgr;

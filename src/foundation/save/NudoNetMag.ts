@@ -2,7 +2,7 @@
 // shell keeps the rule by which a server copy would win, the 10-second fallback that loads the records itself if
 // start-up stalls, and the hook that runs after every local save.
 import { clock, type TimerHandle } from '../../engine/time/Clock';
-import { LogMgr } from '../core';
+import { LogMgr, onMemoryReset, staticFieldsReset } from '../core';
 import { type CloudGroup, DataManager } from './DataManager';
 import { GameDataMgr } from './GameDataMgr';
 import { HallMgr } from './HallMgr';
@@ -113,5 +113,11 @@ export class NudoNetMag {
 }
 
 DataManager.onSaved = () => void NudoNetMag.saveSeverStorage();
+
+const forgetLoadState = staticFieldsReset(NudoNetMag);
+onMemoryReset('NudoNetMag', () => {
+  clock.clearTimeout(NudoNetMag.failtimeId);
+  forgetLoadState();
+});
 
 export default NudoNetMag;

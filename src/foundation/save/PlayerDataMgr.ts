@@ -2,7 +2,7 @@
 // guides and the daily counters. Every change saves the whole record at once.
 import { clock } from '../../engine/time/Clock';
 import { DressUpEquipGuideIndex, GameBagGuideIndex, GuideName, SendPointType, UpEquipLevelGuideIndex } from '../config';
-import { EVENT_TYPE, EventMgr, LogMgr } from '../core';
+import { EVENT_TYPE, EventMgr, LogMgr, onMemoryReset } from '../core';
 import { Excel } from '../data';
 import { foundationHooks } from '../global/FoundationHooks';
 import { GameGlobalVariable } from '../global/GameGlobalVariable';
@@ -10,6 +10,7 @@ import { TimeUtils } from '../utils/TimeUtils';
 import { type CloudGroup, DataManager, mergeOverDefaults } from './DataManager';
 import { GameDataMgr } from './GameDataMgr';
 import { EquipSaveItemData, PlayerSaveData } from './PlayerSaveData';
+import { PROGRESS_MEMORY } from './progressMemory';
 import { isPlainObject } from './SaveStore';
 import { regenerateStamina } from './staminaRegen';
 import { isUpEquipRedPointDue, RedPointType } from './upEquipRedPoint';
@@ -401,5 +402,7 @@ export class PlayerDataManager extends DataManager {
 }
 
 export const PlayerDataMgr = PlayerDataManager.getInstance();
+
+onMemoryReset(PROGRESS_MEMORY.PlayerDataMgr, () => PlayerDataManager.resetInMemory());
 
 export default PlayerDataMgr;

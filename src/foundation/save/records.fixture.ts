@@ -3,15 +3,12 @@
 import { vi } from 'vitest';
 import { MemoryStore } from '../../engine/storage/LocalStorage';
 import { ManualClock, setClock } from '../../engine/time/Clock';
-import { EventMgr } from '../core';
+import { EventMgr, resetMemory } from '../core';
 import { loadShippedTables } from '../data/shippedTables.fixture';
 import { setFoundationHooks } from '../global/FoundationHooks';
-import { resetFruitTableGroups } from '../global/fruitTableGroups';
 import { GameGlobalVariable } from '../global/GameGlobalVariable';
-import { GameDataManager } from './GameDataMgr';
-import { HallManager } from './HallMgr';
 import { NudoNetMag } from './NudoNetMag';
-import { PlayerDataManager } from './PlayerDataMgr';
+import { PROGRESS_OWNERS } from './progressMemory';
 import { SaveStore, setSaveStore } from './SaveStore';
 
 /** A local time stamp, independent of the machine's time zone. */
@@ -46,14 +43,13 @@ export function freshRecords(start = localTime(2027, 3, 4, 10)): RecordsFixture 
   for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
     vi.spyOn(console, method).mockImplementation(() => {});
   }
+  resetMemory();
   loadShippedTables();
-  resetFruitTableGroups();
   GameGlobalVariable.initPeiZhi();
   const clock = new ManualClock(start);
   setClock(clock);
   const kv = new MemoryStore();
   setSaveStore(new SaveStore({ store: kv, isPublish: () => false }));
-  resetManagers();
   const fixture: RecordsFixture = { kv, clock, toasts: [], points: [], events: [] };
   setFoundationHooks({
     toast: (m) => fixture.toasts.push(m),
@@ -66,12 +62,6 @@ export function freshRecords(start = localTime(2027, 3, 4, 10)): RecordsFixture 
   return fixture;
 }
 
-function resetManagers(): void {
-  GameDataManager.resetInMemory();
-  PlayerDataManager.resetInMemory();
-  HallManager.resetInMemory();
-}
-
 /** Loads the three records from the store, as start-up does. */
 export function loadRecords(): void {
   NudoNetMag.initLoca();
@@ -80,7 +70,7 @@ export function loadRecords(): void {
 /** A restart of the app: every in-memory record and unsaved write is forgotten and the records load from the store. */
 export function reloadRecords(fixture?: RecordsFixture): void {
   if (fixture) setSaveStore(new SaveStore({ store: fixture.kv, isPublish: () => false }));
-  resetManagers();
+  resetMemory(PROGRESS_OWNERS);
   NudoNetMag.initLoca();
 }
 

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { assetManager } from '../../engine/assets/AssetManager';
 import { Camera } from '../../engine/camera/Camera';
 import { director } from '../../engine/core/Director';
+import { Button } from '../../engine/input/Button';
+import { Label } from '../../engine/ui/Label';
 import { CrossInterface } from '../../platform/CrossInterface';
 import { VelkTjUitls } from '../../platform/VelkTjUitls';
 import { AIControl } from '../ai/AIControl';
@@ -70,6 +72,23 @@ describe('the entry scene', () => {
     expect(await runUntilSettled(world)).toBe(true);
     expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^preload common prefabs error: /));
     expect(startupStatus.entered).not.toBeNull();
+  });
+
+  it('says so and offers "重试" when the loading screen\'s own bundle cannot load, and the retry goes on', async () => {
+    const world = freshStartup();
+    assetManager.simulateFailure('resources');
+    startEntryScene();
+    await runFrames(world, () => startupStatus.message !== null, 40);
+    expect(startupStatus.message).toBe('加载失败，请检查网络后重试');
+    const screen = director.getScene()!.getChildByPath('Canvas/UIRoot/StartupFailure')!;
+    expect(screen.getComponentsInChildren(Label).map((l) => l.string)).toEqual(['加载失败，请检查网络后重试', '重试']);
+
+    assetManager.clearSimulatedFailures();
+    screen.getChildByName('btn_retry')!.emit(Button.EventType.CLICK);
+    expect(startupStatus.message).toBeNull();
+    expect(await runUntilSettled(world)).toBe(true);
+    expect(startupStatus.entered).not.toBeNull();
+    expect(screen.isValid).toBe(false);
   });
 
   it("relays each frame's time to the bus as the game tick", () => {

@@ -6,9 +6,12 @@ import { ScheduleMgr } from '../core/ScheduleManage';
 import { BundleNames } from '../res/BundleConfig';
 import { ResLoader } from '../res/ResLoader';
 import { UIConfig_Entry, UIView_Entry } from '../view/UIConfig_Entry';
+import { UIManager } from '../view/UIManager';
 import { UIScene } from '../view/UIScene';
 import { openStartupView } from './openStartupView';
-import { restartStartupStatus } from './startupStatus';
+import { showStartupFailureScreen } from './StartupFailureScreen';
+import { restartStartupStatus, updateStartupStatus } from './startupStatus';
+import { LOAD_FAILED_MESSAGE } from './startupTexts';
 
 /**
  * The entry scene's root, on its Canvas: lays out the overlay layers (as every scene root does), starts the
@@ -16,8 +19,19 @@ import { restartStartupStatus } from './startupStatus';
  * game's tick for as long as the scene runs.
  */
 export class Entry extends UIScene {
+  private stopHearingFailures: (() => void) | null = null;
+
   override _show(): void {
     restartStartupStatus();
+    // Without its bundle the loading screen cannot show its own failure: say it here, and let "重试" open it again.
+    this.stopHearingFailures = UIManager.onOpenFailed((bundle, ui) => {
+      if (ui !== UIView_Entry.UI_Entry || !this.isValid) return;
+      updateStartupStatus({ message: LOAD_FAILED_MESSAGE });
+      showStartupFailureScreen(() => {
+        updateStartupStatus({ message: null });
+        openStartupView(bundle, ui);
+      });
+    });
     VelkTjUitls.onTDEvent('load', VelkTjUitls.EVENT_CODE, VelkTjUitls.user);
     CrossInterface.OPEN_NATIVE = true;
     CrossInterface.OPEN_GAME_PAUSE = true;
@@ -34,6 +48,12 @@ export class Entry extends UIScene {
 
   update(dt: number): void {
     ScheduleMgr.update(dt);
+  }
+
+  override onDestroy(): void {
+    this.stopHearingFailures?.();
+    this.stopHearingFailures = null;
+    super.onDestroy();
   }
 }
 

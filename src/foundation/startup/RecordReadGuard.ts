@@ -4,6 +4,7 @@
 // so the stored text stays exactly as it was until a later load reads it properly.
 import { type KeyValueStore, localStore } from '../../engine/storage/LocalStorage';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 import { SaveStore, setSaveStore } from '../save/SaveStore';
 
 export class RecordReadGuard {
@@ -69,6 +70,8 @@ export class RecordReadGuard {
 
 /** The guard over the records of the running game. */
 export const recordReadGuard = new RecordReadGuard();
+
+onMemoryReset('recordReadGuard', () => Object.assign(recordReadGuard, new RecordReadGuard()));
 
 /** Makes the save managers use the engine's store through the guard; start-up calls it once at boot. */
 export function guardSavedRecords(store: KeyValueStore = localStore): void {

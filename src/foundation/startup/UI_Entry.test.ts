@@ -260,9 +260,9 @@ describe('the road into the game', () => {
     expect(GameGlobalVariable.nowlevel).toBe(7);
     expect(startupStatus.viewsRequested).toEqual(['resouce/UI_Entry', 'home/UI_Hall']);
     expect(world.coverEvents).toEqual([true]);
-    // the hall is not built yet: its open fails, the cover (faded in for it) stays
+    // the hall is not built yet: its open fails, and the cover faded in for it goes again
     await runFrames(world, () => false, 20);
-    expect(LodingGuodu.instance?.auto_ui?.node_img?.opacity).toBe(255);
+    expect(LodingGuodu.instance?.auto_ui?.node_img?.opacity).toBe(0);
     expect(UIManager._isOpening).toBe(false);
   });
 

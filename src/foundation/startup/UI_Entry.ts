@@ -34,6 +34,7 @@ import { failureMessage, LOADING_TIP } from './startupTexts';
 import { whitelistGranted } from './whitelist';
 // classes the prefab names
 import '../../engine/input/Button';
+import '../../engine/ui/BackgroundCover';
 import '../../engine/ui/Label';
 import '../../engine/ui/LabelOutline';
 import '../../engine/ui/ProgressBar';

@@ -22,6 +22,7 @@ import { AudioMgr } from '../audio/AudioMgr';
 import { GameConfig } from '../config/GameConfig';
 import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
+import { resetMemory } from '../core/MemoryReset';
 import { BaseExcel } from '../data/BaseExcel';
 import { ExcelLoader } from '../data/ExcelLoader';
 import { shippedTableAsset } from '../data/shippedTables.fixture';
@@ -120,26 +121,11 @@ export function freshStartup(bundles: StartupBundles = {}): StartupWorld {
   director.runSceneImmediate(new Scene());
   UIManager.closeAll();
   // a load left under way by the previous test never finishes once the bundles are reset
-  UIManager._openQueue.length = 0;
-  Object.assign(UIManager, { _isOpening: false, _openingKey: null, _initialising: false });
+  resetMemory();
   assetManager.reset();
   const clock = new ManualClock(new Date(2027, 2, 4, 10).getTime());
   setClock(clock);
   collisionManager.enabled = false;
-  BaseExcel.clear();
-  // a table load left under way ticks on the previous test's clock, which no longer runs
-  Object.assign(ExcelLoader, { pending: null });
-  resetFruitTableGroups();
-  GameConfig.appConfig = undefined;
-  GameConfig.adConfig = undefined;
-  GameGlobalVariable.nowlevel = 1;
-  GameDataManager.resetInMemory();
-  PlayerDataManager.resetInMemory();
-  HallManager.resetInMemory();
-  AudioMgr._setting = null;
-  NudoNetMag.isload = false;
-  NudoNetMag.isFail = false;
-  Object.assign(startupStatus, { progress: 0, tasks: {}, viewsRequested: [], message: null, entered: null });
 
   const kv = new FlakyStore();
   setStorageBackend(kv);
@@ -153,11 +139,11 @@ export function freshStartup(bundles: StartupBundles = {}): StartupWorld {
   return { kv, clock, coverEvents };
 }
 
-/** Runs frames of 16 ms (engine and wall clock) until the condition holds; false when it never did. */
+/** Runs frames of 1/60 s (engine and wall clock alike) until the condition holds; false when it never did. */
 export async function runFrames(world: StartupWorld, until: () => boolean, maxFrames = 300): Promise<boolean> {
   for (let i = 0; i < maxFrames; i++) {
     if (until()) return true;
-    world.clock.advance(16);
+    world.clock.advance(1000 / 60);
     director.step(1 / 60);
     await settle(4);
   }

@@ -1,5 +1,7 @@
 // What the start-up screen is doing, for the page's test hook and the benchmark. Written by the loading view,
 // read by anyone; nothing in the game decides by it.
+
+import { onMemoryReset } from '../core/MemoryReset';
 import type { EntryRoad } from './entryRoad';
 import type { TaskState } from './StartupChain';
 
@@ -47,3 +49,7 @@ export function onStartupStatusChange(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+onMemoryReset('startupStatus', () => {
+  Object.assign(startupStatus, { progress: 0, tasks: {}, viewsRequested: [], message: null, entered: null });
+});

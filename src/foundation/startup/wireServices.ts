@@ -6,6 +6,7 @@ import { assetManager } from '../../engine/assets/AssetManager';
 import { JsonAsset } from '../../engine/assets/JsonAsset';
 import { Prefab } from '../../engine/assets/Prefab';
 import type { Node } from '../../engine/core/Node';
+import { CrossInterface } from '../../platform/CrossInterface';
 import { AudioMgr } from '../audio/AudioMgr';
 import { LogMgr } from '../core/LogManager';
 import { ExcelLoader } from '../data/ExcelLoader';
@@ -40,6 +41,8 @@ export function wireFoundationServices(): void {
     takePooledNode,
   });
   wireCoinFlight();
+  // the plain browser's shell tells the player when there is no video; a channel that says so itself clears it
+  CrossInterface.setNotice((text) => TipMgr.showToast(text));
   setViewServices({ cleanDebug: () => DebugMgr.clean() });
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rng } from '../../engine/time/Random';
+import { RandomSource, rng } from '../../engine/time/Random';
 import { ArrayUtils } from './ArrayUtils';
 
 afterEach(() => vi.restoreAllMocks());
@@ -105,5 +105,22 @@ describe('ArrayUtils copies and filters', () => {
     expect(ArrayUtils.uniqueArray([3, 1, 3, 2, 1])).toEqual([3, 1, 2]);
     expect(ArrayUtils.removeNull([0, null, '', undefined, false])).toEqual([0, '', false]);
     expect(ArrayUtils.findCenterIndex([[0, 0, 0, 0, 0], [], [], [], [], [], []])).toEqual([3, 2]);
+  });
+});
+
+describe('ArrayUtils draws from a source passed in', () => {
+  it.each([
+    { name: 'shuffle', draw: (s: RandomSource) => ArrayUtils.shuffle([1, 2, 3, 4], s) },
+    { name: 'randomArray', draw: (s: RandomSource) => ArrayUtils.randomArray(3, 1, 9, s) },
+    { name: 'random', draw: (s: RandomSource) => ArrayUtils.random(0, 100, s) },
+    { name: 'randomArrayOne', draw: (s: RandomSource) => ArrayUtils.randomArrayOne([1, 2, 3], s) },
+    { name: 'randomArrayOneProb', draw: (s: RandomSource) => ArrayUtils.randomArrayOneProb([1, 2], [2, 3], s) },
+    { name: 'getWeightRandom', draw: (s: RandomSource) => ArrayUtils.getWeightRandom([1, 2, 3], s) },
+  ])('$name repeats with the same seed and leaves the rules source alone', ({ draw }) => {
+    rng.seed(5);
+    const rulesAlone = new RandomSource(5);
+    const first = draw(new RandomSource(99));
+    expect(draw(new RandomSource(99))).toEqual(first);
+    expect(rng.next()).toBe(rulesAlone.next());
   });
 });

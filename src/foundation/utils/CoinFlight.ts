@@ -4,10 +4,11 @@ import { Camera } from '../../engine/camera/Camera';
 import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { view } from '../../engine/core/View';
-import { random } from '../../engine/time/Random';
+import { looksRandom } from '../../engine/time/Random';
 import { Tween, tween } from '../../engine/tween';
 import { Sprite } from '../../engine/ui/Sprite';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 
 /** The node pool that holds the flying icons. */
 export const COIN_POOL = 'coin';
@@ -112,7 +113,7 @@ export interface ShowCoinOptions {
 
 /** A whole number from a to b, both included (burst offsets and delays). */
 function drawInt(a: number, b: number): number {
-  return a + Math.floor(random() * (b - a + 1));
+  return a + Math.floor(looksRandom() * (b - a + 1));
 }
 
 /** Bumped by `cleanGold`: a flight still setting up its icons stops when it sees a newer epoch. */
@@ -252,3 +253,5 @@ export function cleanGold(): void {
   if (!scene) return;
   for (const child of scene.children.slice()) if (child.name === FLYING_COIN_NAME) recycleIcon(child);
 }
+
+onMemoryReset('CoinFlight', cleanGold);

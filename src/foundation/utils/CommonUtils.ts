@@ -1,8 +1,9 @@
 import type { Node } from '../../engine/core/Node';
-import { random } from '../../engine/time/Random';
+import { rng } from '../../engine/time/Random';
 import { HostAnalytics } from '../../platform/HostAnalytics';
 import type { SendPointType } from '../config/Const_Common';
 import { LogMgr } from '../core/LogManager';
+import type { DrawSource } from './ArrayUtils';
 import { cleanGold, type PlayGoldOptions, type Point, playGold, showCoin } from './CoinFlight';
 import { type Level5Loader, loadLevel5Effect } from './Level5Effect';
 
@@ -33,22 +34,22 @@ export interface RectNode {
 
 export class CommonUtils {
   /** A real number from the smaller bound up to the larger one, the larger excluded. */
-  static limit(a: number, b: number): number {
+  static limit(a: number, b: number, source: DrawSource = rng): number {
     const lo = Math.min(a, b);
     const hi = Math.max(a, b);
-    return lo + random() * (hi - lo);
+    return lo + source.next() * (hi - lo);
   }
 
   /** A whole number from a to b, both included (a ≤ b). */
-  static limitInteger(a: number, b: number): number {
-    return Math.floor(CommonUtils.limit(a, b + 1));
+  static limitInteger(a: number, b: number, source: DrawSource = rng): number {
+    return Math.floor(CommonUtils.limit(a, b + 1, source));
   }
 
   /** A whole number between the bounds, both included, in either order. */
-  static getRandomInt(a: number, b: number): number {
+  static getRandomInt(a: number, b: number, source: DrawSource = rng): number {
     const lo = Math.ceil(Math.min(a, b));
     const hi = Math.floor(Math.max(a, b));
-    return lo + Math.floor(random() * (hi - lo + 1));
+    return lo + Math.floor(source.next() * (hi - lo + 1));
   }
 
   /** Scales the sprite's node down so the picture's longer side fits `maxSize`; otherwise scale 1. */

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { Ad_Mgr } from '../../channels/Ad_Mgr';
 import { assetManager } from '../../engine/assets/AssetManager';
 import { Prefab } from '../../engine/assets/Prefab';
 import { registerClass } from '../../engine/core/ClassRegistry';
@@ -10,6 +9,7 @@ import { Color } from '../../engine/math/Color';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
 import { ManualClock, SystemClock, setClock } from '../../engine/time/Clock';
 import { Sprite } from '../../engine/ui/Sprite';
+import { type FoundationHooks, foundationHooks } from '../global/FoundationHooks';
 import type { UIConfigTable } from './UIConfigData';
 import { ensureLayers, UILayer } from './UILayers';
 import { UIManager } from './UIManager';
@@ -80,7 +80,7 @@ function table(): UIConfigTable {
 let canvas: Node;
 let warn: MockInstance<typeof console.warn>;
 let error: MockInstance<typeof console.error>;
-let adHook: MockInstance<Ad_Mgr['Show_My_Ad']>;
+let adHook: MockInstance<FoundationHooks['showMyAd']>;
 let gateB: ReturnType<typeof deferred<PrefabData>> | null;
 
 function layer(name: UILayer): Node {
@@ -107,7 +107,7 @@ beforeEach(() => {
   error = vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  adHook = vi.spyOn(Ad_Mgr.Instance, 'Show_My_Ad');
+  adHook = vi.spyOn(foundationHooks, 'showMyAd');
   gateB = null;
   registerPrefabBundle('resources', {}, { 'texture/singleColor': SINGLE_COLOR });
   registerPrefabBundle(BUNDLE, {

@@ -1,4 +1,3 @@
-import { Ad_Mgr } from '../../channels/Ad_Mgr';
 import { Prefab } from '../../engine/assets/Prefab';
 import { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { Node } from '../../engine/core/Node';
@@ -7,7 +6,9 @@ import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
 import { Color } from '../../engine/math/Color';
 import { Sprite, SpriteSizeMode } from '../../engine/ui/Sprite';
 import { LogMgr } from '../core/LogManager';
+import { onMemoryReset } from '../core/MemoryReset';
 import { SingletonMgr } from '../core/SingletonMgr';
+import { foundationHooks } from '../global/FoundationHooks';
 import { BundleNames } from '../res/BundleConfig';
 import { ResKeeper } from '../res/ResKeeper';
 import { ResLoader } from '../res/ResLoader';
@@ -57,6 +58,13 @@ export class ViewManager extends SingletonMgr {
   private _openingKey: string | null = null;
   /** True while a made view runs its `init`; a waiting request to bring back an open view waits for it. */
   private _initialising = false;
+  private readonly openFailedListeners = new Set<(bundleName: string, uiName: string) => void>();
+
+  /** Hears every view open that failed (no bundle, no prefab, no view, or a view that broke opening); gives the unsubscribe. */
+  onOpenFailed(listener: (bundleName: string, uiName: string) => void): () => void {
+    this.openFailedListeners.add(listener);
+    return () => this.openFailedListeners.delete(listener);
+  }
 
   register(bundleName: string, table: UIConfigTable): void {
     if (this._uiConf.has(bundleName)) LogMgr.warn(`Bundle:${bundleName}重复注册 UI配置`);
@@ -160,19 +168,19 @@ export class ViewManager extends SingletonMgr {
       const bundle = await ResLoader.loadBundle(bundleName);
       if (!bundle) {
         console.error(`Unable to find bundle ${bundleName}`);
-        this.finishWithoutView(blocker);
+        this.finishWithoutView(blocker, bundleName, uiName);
         return;
       }
       const prefab = await ResLoader.loadRes(bundle, entry.prefab, Prefab);
       if (!prefab) {
         console.error(`Unable to find bundle ${bundleName} prefab ${entry.prefab}`);
-        this.finishWithoutView(blocker);
+        this.finishWithoutView(blocker, bundleName, uiName);
         return;
       }
       const layer = getLayer(UILayer.Root);
       if (!layer) {
         LogMgr.error(`UIManager: no Canvas to open ${uiName} in`);
-        this.finishWithoutView(blocker);
+        this.finishWithoutView(blocker, bundleName, uiName);
         return;
       }
       node = ResUtil.instantiate(prefab);
@@ -180,7 +188,7 @@ export class ViewManager extends SingletonMgr {
       if (!view) {
         LogMgr.warn(`UI:${uiName}未注册 UIView`);
         discardUnattached(node);
-        this.finishWithoutView(blocker);
+        this.finishWithoutView(blocker, bundleName, uiName);
         return;
       }
       node.name = key;
@@ -195,7 +203,7 @@ export class ViewManager extends SingletonMgr {
         if (node.parent) ResUtil.removeFromParent(node, true);
         else discardUnattached(node);
       }
-      if (this._openingKey === key) this.finishWithoutView(blocker);
+      if (this._openingKey === key) this.finishWithoutView(blocker, bundleName, uiName);
     }
   }
 
@@ -242,18 +250,30 @@ export class ViewManager extends SingletonMgr {
       view.showHideViews();
       view.rmEvents();
       ResUtil.removeFromParent(view.node, true);
+      this.reportOpenFailed(bundleName, uiName);
     } finally {
       this._initialising = false;
       this.runNext();
     }
   }
 
-  private finishWithoutView(blocker: Node | null): void {
+  private finishWithoutView(blocker: Node | null, bundleName: string, uiName: string): void {
     if (blocker?.isValid) {
       blocker.removeFromParent(true);
       blocker.destroy();
     }
     this.becomeIdle();
+    this.reportOpenFailed(bundleName, uiName);
+  }
+
+  private reportOpenFailed(bundleName: string, uiName: string): void {
+    for (const listener of [...this.openFailedListeners]) {
+      try {
+        listener(bundleName, uiName);
+      } catch (err) {
+        LogMgr.error(`UIManager open failure listener error: ${uiName}`, err);
+      }
+    }
   }
 
   private becomeIdle(): void {
@@ -300,8 +320,8 @@ export class ViewManager extends SingletonMgr {
 
   private callAdHook(uiName: string): void {
     if (VIEWS_WITHOUT_AD_HOOK.has(uiName)) return;
-    if (VIEWS_WITHOUT_AD.has(uiName)) Ad_Mgr.Instance.Show_My_Ad(false);
-    else Ad_Mgr.Instance.Show_My_Ad();
+    if (VIEWS_WITHOUT_AD.has(uiName)) foundationHooks.showMyAd(false);
+    else foundationHooks.showMyAd();
   }
 }
 
@@ -312,5 +332,12 @@ function discardUnattached(node: Node): void {
 }
 
 export const UIManager = ViewManager.getInstance();
+
+// the registry tables stay: they are registered once, on import
+onMemoryReset('UIManager', () => {
+  UIManager._uiList.clear();
+  UIManager._openQueue.length = 0;
+  Object.assign(UIManager, { _isOpening: false, _openingKey: null, _initialising: false });
+});
 
 export default UIManager;

@@ -64,6 +64,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('the canvas fit after a turn of the window', () => {
+  it('switches between fit width and fit height whenever the window changes shape, and keeps it otherwise', () => {
+    const canvas = boot(390, 844);
+    const fitFlags = () => [canvas.fitHeight, canvas.fitWidth, GameGlobalVariable.isPad];
+    expect(fitFlags()).toEqual([false, true, false]);
+    view.setFrameSize(844, 390);
+    expect(fitFlags()).toEqual([true, false, true]);
+    expect(view.getVisibleSize().height).toBe(1334);
+    view.setFrameSize(1024, 600);
+    expect(fitFlags()).toEqual([true, false, true]);
+    view.setFrameSize(390, 844);
+    expect(fitFlags()).toEqual([false, true, false]);
+    expect(view.getVisibleSize().width).toBe(750);
+  });
+});
+
 describe('screen adapters by window shape', () => {
   // window, pad?, visible area after the canvas fit, top bar move (DingbuShipei 60), notch room (LiuHaiShiPei 40),
   // UIAdaptive Top move

@@ -16,6 +16,7 @@ const LodingGuodu: PrefabData = {
       opacity: 0,
       components: [
         { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $asset: 'res/entry/bg', $type: 'sprite' } } },
+        { type: 'BackgroundCover' },
       ],
       children: [
         {

@@ -50,8 +50,8 @@ const UI_Entry: PrefabData = {
       width: designSize.width,
       height: designSize.height,
       components: [
-        { type: 'Widget', props: stretch },
         { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: picture('res/entry/bg') } },
+        { type: 'BackgroundCover' },
       ],
     },
     {

@@ -1,4 +1,4 @@
-// The loading overlay: the whole screen dimmed and blocked, and in its middle a dark rounded card with the
+// The loading overlay: the whole screen dimmed and blocked, and in its middle an opaque dark rounded card with the
 // turning ring of dots and "加载中".
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
 import { designSize, fontFamily, palette, typeSizes } from '../../theme';
@@ -36,7 +36,7 @@ const UI_Loading: PrefabData = {
       components: [
         {
           type: 'Sprite',
-          props: { sizeMode: 'custom', type: 'sliced', spriteFrame: { $asset: 'res/entry/toast', $type: 'sprite' } },
+          props: { sizeMode: 'custom', type: 'sliced', spriteFrame: { $asset: 'res/entry/card', $type: 'sprite' } },
         },
       ],
       children: [

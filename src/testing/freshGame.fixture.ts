@@ -1,0 +1,251 @@
+// The one headless test world: the whole game (./game) over forgotten memory, the shipped tables and config, an
+// in-memory store (optionally holding a save made by the records' own code), a manual wall clock that moves with
+// the frames by the same step, the seeded random sources, the entry scene's Canvas and layers, the game's
+// bundles, and logs of toasts and analytics points. Every subsystem's tests start from it.
+import { vi } from 'vitest';
+import { gameBundleSources } from '../assets/registerBundles';
+import GameConfigJson from '../assets/resources/config/GameConfig.json';
+import { assetManager } from '../engine/assets/AssetManager';
+import { Camera } from '../engine/camera/Camera';
+import { collisionManager } from '../engine/collision/CollisionManager';
+import { Canvas } from '../engine/core/Canvas';
+import { registerClass } from '../engine/core/ClassRegistry';
+import { director } from '../engine/core/Director';
+import { Node } from '../engine/core/Node';
+import { Scene } from '../engine/core/Scene';
+import { input } from '../engine/input/InputManager';
+import { MemoryStore, setStorageBackend } from '../engine/storage/LocalStorage';
+import { ManualClock, setClock } from '../engine/time/Clock';
+import { seedRandom } from '../engine/time/Random';
+import { AudioMgr } from '../foundation/audio/AudioMgr';
+import type { AppConfig } from '../foundation/config/GameConfig';
+import { GameConfig } from '../foundation/config/GameConfig';
+import { EventMgr } from '../foundation/core/EventManager';
+import { resetMemory } from '../foundation/core/MemoryReset';
+import { ScheduleMgr } from '../foundation/core/ScheduleManage';
+import { loadShippedTables } from '../foundation/data/shippedTables.fixture';
+import { GameGlobalVariable } from '../foundation/global/GameGlobalVariable';
+import { LodingGuodu } from '../foundation/overlay/LodingGuodu';
+import { TipMgr, TipsManager } from '../foundation/overlay/TipsManager';
+import { NudoNetMag } from '../foundation/save/NudoNetMag';
+import { startEntryScene } from '../foundation/startup/entryScene';
+import { guardSavedRecords } from '../foundation/startup/RecordReadGuard';
+import { startupStatus } from '../foundation/startup/startupStatus';
+import { CommonUtils } from '../foundation/utils/CommonUtils';
+import { UIManager } from '../foundation/view/UIManager';
+import { UIScene } from '../foundation/view/UIScene';
+import type { UIView } from '../foundation/view/UIView';
+import { wireGame } from '../game';
+
+/** Seconds of one frame; the engine and the wall clock both move by it. */
+export const FRAME_SECONDS = 1 / 60;
+const FRAME_MS = FRAME_SECONDS * 1000;
+
+export interface FreshGameOptions {
+  /** Seeds both random sources. */
+  seed?: number;
+  /** The wall clock's start, in ms (10:00 on 4 March 2027, local time, when left out). */
+  now?: number;
+  /** Store entries the game finds, key to text (a save made by `savedGame`, or hand-written text). */
+  store?: Readonly<Record<string, string>>;
+  /**
+   * 'records' (the default): the tables, config and records are loaded as start-up would, on a scene with the
+   * entry scene's Canvas and layers, without the loading screen; views open with `open`.
+   * 'entry': nothing is loaded; the real entry scene runs the whole start-up chain (see `untilStarted`).
+   */
+  start?: 'records' | 'entry';
+}
+
+/** A store that counts its writes. */
+export class CountingStore extends MemoryStore {
+  writes = 0;
+  override setItem(key: string, value: string): void {
+    this.writes++;
+    super.setItem(key, value);
+  }
+  override removeItem(key: string): void {
+    this.writes++;
+    super.removeItem(key);
+  }
+}
+
+export interface GameWorld {
+  kv: CountingStore;
+  clock: ManualClock;
+  /** Every toast asked for, in order. */
+  toasts: string[];
+  /** Every analytics point, as "eventId|itemName". */
+  points: string[];
+  /** Console errors, in order (the console is silenced). */
+  errors: unknown[][];
+  /** Runs frames for that many seconds of engine and wall-clock time, letting loads finish between frames. */
+  run(seconds: number): Promise<void>;
+  /** Runs frames until the condition holds; false when it did not within `maxSeconds`. */
+  until(condition: () => boolean, maxSeconds?: number): Promise<boolean>;
+  /** Asks the view manager for a view and runs frames until it is open: its view component, or null. */
+  open<T extends UIView = UIView>(bundle: string, view: string, ...args: unknown[]): Promise<T | null>;
+  /** A tap at a point of the 750 x 1334 design screen, then one frame. */
+  tap(x: number, y: number): Promise<void>;
+  /** With `start: 'entry'`: runs until the loading screen entered the game or showed its failure. */
+  untilStarted(maxSeconds?: number): Promise<boolean>;
+}
+
+const DEFAULT_NOW = new Date(2027, 2, 4, 10).getTime();
+/**
+ * Bundle modules being imported. The first import of a bundle takes real time, which must not pass as game time:
+ * a frame waits for them before it runs.
+ */
+const bundleImports = new Set<Promise<unknown>>();
+
+/** The game's bundles, each import tracked. */
+function registerTrackedBundles(): void {
+  for (const [name, load] of Object.entries(gameBundleSources)) {
+    assetManager.registerBundleSource(name, () => {
+      const loading = load().then((module) => module.manifest);
+      bundleImports.add(loading);
+      void loading.finally(() => bundleImports.delete(loading)).catch(() => {});
+      return loading;
+    });
+  }
+}
+
+async function bundlesImported(): Promise<void> {
+  while (bundleImports.size > 0) await Promise.allSettled([...bundleImports]);
+}
+
+// the real ones, taken before any world wraps them
+const showToast = TipsManager.prototype.showToast;
+const sendPoint = CommonUtils.SendPoint;
+
+/** Drives the game's tick, as the entry scene's root does, without running the start-up chain. */
+class WorldRoot extends UIScene {
+  override _show(): void {}
+  update(dt: number): void {
+    ScheduleMgr.update(dt);
+  }
+}
+registerClass('WorldRoot', WorldRoot);
+
+/** A fresh world; call in beforeEach. */
+export function freshGame(options: FreshGameOptions = {}): GameWorld {
+  const errors: unknown[][] = [];
+  for (const method of ['log', 'info', 'debug', 'warn'] as const) {
+    vi.spyOn(console, method).mockImplementation(() => {});
+  }
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(args);
+  });
+  forgetEverything();
+  const clock = new ManualClock(options.now ?? DEFAULT_NOW);
+  setClock(clock);
+  seedRandom(options.seed ?? 1);
+  const kv = new CountingStore();
+  for (const [key, text] of Object.entries(options.store ?? {})) kv.setItem(key, text);
+  kv.writes = 0;
+  setStorageBackend(kv);
+  wireGame();
+  registerTrackedBundles();
+  guardSavedRecords();
+
+  const toasts: string[] = [];
+  const points: string[] = [];
+  vi.spyOn(TipMgr, 'showToast').mockImplementation((text) => {
+    if (text) toasts.push(text);
+    showToast.call(TipMgr, text);
+  });
+  vi.spyOn(CommonUtils, 'SendPoint').mockImplementation((id, item) => {
+    points.push(`${id}|${item}`);
+    sendPoint.call(CommonUtils, id, item);
+  });
+
+  if ((options.start ?? 'records') === 'entry') startEntryScene();
+  else loadLikeStartup();
+
+  const world: GameWorld = {
+    kv,
+    clock,
+    toasts,
+    points,
+    errors,
+    run: async (seconds) => {
+      const frames = Math.max(1, Math.round(seconds / FRAME_SECONDS));
+      const base = clock.now();
+      for (let i = 1; i <= frames; i++) await frame(clock, base + i * FRAME_MS);
+    },
+    until: async (condition, maxSeconds = 10) => {
+      const frames = Math.round(maxSeconds / FRAME_SECONDS);
+      const base = clock.now();
+      for (let i = 1; i <= frames; i++) {
+        if (condition()) return true;
+        await frame(clock, base + i * FRAME_MS);
+      }
+      return condition();
+    },
+    open: async <T extends UIView>(bundle: string, view: string, ...args: unknown[]) => {
+      UIManager.open(bundle, view, ...args);
+      await world.until(() => UIManager.getViewByName(bundle, view) !== undefined, 5);
+      return (UIManager.getViewByName(bundle, view) as T | undefined) ?? null;
+    },
+    tap: async (x, y) => {
+      input.dispatchTouch({ type: 'start', id: 1, x, y });
+      input.dispatchTouch({ type: 'end', id: 1, x, y });
+      await frame(clock, clock.now() + FRAME_MS);
+    },
+    untilStarted: (maxSeconds = 20) =>
+      world.until(() => startupStatus.entered !== null || startupStatus.message !== null, maxSeconds),
+  };
+  return world;
+}
+
+/** The previous test's scene, views, loads and memory all go. */
+function forgetEverything(): void {
+  input.cancel();
+  const cover = LodingGuodu.instance?.node;
+  if (cover?.isValid) {
+    director.removePersistRootNode(cover);
+    cover.destroy();
+  }
+  director.runSceneImmediate(new Scene());
+  UIManager.closeAll();
+  resetMemory();
+  assetManager.reset();
+  collisionManager.enabled = false;
+  EventMgr.cleanEventListener();
+}
+
+/** What the start-up chain's first four tasks leave, done at once: config, tables, audio, tunables, records. */
+function loadLikeStartup(): void {
+  GameConfig.appConfig = { ...(GameConfigJson as AppConfig) };
+  loadShippedTables();
+  AudioMgr.init();
+  GameGlobalVariable.initPeiZhi();
+  NudoNetMag.isload = true;
+  NudoNetMag.initLoca();
+  director.runSceneImmediate(worldScene());
+}
+
+/** The entry scene's Canvas (750 x 1334, fit height) with its camera; its root lays out the layers. */
+function worldScene(): Scene {
+  const scene = new Scene('entry');
+  const canvasNode = new Node('Canvas');
+  const canvas = canvasNode.addComponent(Canvas);
+  canvas.fitHeight = true;
+  canvas.fitWidth = false;
+  const camera = new Node('Main Camera');
+  camera.addComponent(Camera);
+  canvasNode.addChild(camera);
+  canvasNode.addComponent(WorldRoot);
+  scene.addChild(canvasNode);
+  return scene;
+}
+
+/**
+ * One frame: the wall clock to `wallTarget` (counted from the start of the run, so that a long run does not pile
+ * up rounding), the engine by one frame time.
+ */
+async function frame(clock: ManualClock, wallTarget: number): Promise<void> {
+  await bundlesImported();
+  clock.advance(wallTarget - clock.now());
+  director.step(FRAME_SECONDS);
+  for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
+}

@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clock } from '../engine/time/Clock';
+import { looksRng, rng } from '../engine/time/Random';
+import { SendPointType } from '../foundation/config';
+import { GameBagGuideIndex, GuideName } from '../foundation/config/Const_Common';
+import { EventMgr } from '../foundation/core/EventManager';
+import { EVENT_TYPE } from '../foundation/core/EventType';
+import { UI_GameDeBug } from '../foundation/debug/UI_GameDeBug';
+import { TipMgr } from '../foundation/overlay/TipsManager';
+import { BundleNames } from '../foundation/res/BundleConfig';
+import { PlayerDataMgr } from '../foundation/save/PlayerDataMgr';
+import { EntryRoad } from '../foundation/startup/entryRoad';
+import { startupStatus } from '../foundation/startup/startupStatus';
+import { CommonUtils } from '../foundation/utils/CommonUtils';
+import { UIView_Home } from '../foundation/view/UIConfig_Home';
+import { freshGame, type GameWorld, pastTheGuide, savedGame } from '.';
+
+let world: GameWorld;
+
+describe('the headless world', () => {
+  beforeEach(() => {
+    world = freshGame({ seed: 7 });
+  });
+
+  it('moves the engine and the wall clock by the same step each frame', async () => {
+    const start = clock.now();
+    const ticks: number[] = [];
+    EventMgr.addEventListener(EVENT_TYPE.Game_Update, (dt) => ticks.push(dt));
+    await world.run(3.1);
+    expect(ticks).toHaveLength(186);
+    for (const dt of ticks) expect(dt).toBeCloseTo(1 / 60, 9);
+    expect(clock.now() - start).toBeCloseTo(186 * (1000 / 60), 3);
+  });
+
+  it('repeats its draws for the same seed, the looks apart from the rules', () => {
+    const draws = [rng.next(), looksRng.next()];
+    freshGame({ seed: 7 });
+    expect([rng.next(), looksRng.next()]).toEqual(draws);
+    expect(draws[0]).not.toBe(draws[1]);
+  });
+
+  it('opens a registered view of the game bundles and logs toasts and analytics points', async () => {
+    const panel = await world.open<UI_GameDeBug>(BundleNames.Home, UIView_Home.UI_DeBug);
+    expect(panel).toBeInstanceOf(UI_GameDeBug);
+    TipMgr.showToast('金币不足');
+    CommonUtils.SendPoint(SendPointType.新手引导, 'step1');
+    expect(world.toasts).toEqual(['金币不足']);
+    expect(world.points).toEqual([`${SendPointType.新手引导}|step1`]);
+  });
+});
+
+describe('a world over a saved game', () => {
+  it('starts from the save the records wrote, and writes nothing while it stands still', async () => {
+    const store = savedGame(pastTheGuide);
+    world = freshGame({ store });
+    expect(PlayerDataMgr.GetGuideIndexByTaskName(GuideName.战斗背包)).toBe(GameBagGuideIndex.引导完结);
+    expect(world.kv.writes).toBe(0);
+  });
+
+  it('runs the real start-up chain into the hall', async () => {
+    world = freshGame({ store: savedGame(pastTheGuide), start: 'entry' });
+    expect(await world.untilStarted()).toBe(true);
+    expect([startupStatus.message, startupStatus.entered]).toEqual([null, EntryRoad.Hall]);
+  });
+});
