@@ -32,6 +32,8 @@ import { setRunRules } from './runRules';
 import { screenLog, TEST_SCREENS, TestBag, testUnitPrefabs } from './testUnits.fixture';
 import type { UI_GameView } from './UI_GameView';
 import './index';
+// the explosion layer of the battle prefab
+import '../units/UI_GameOhterNode';
 
 export interface BattleWorld {
   clock: ManualClock;

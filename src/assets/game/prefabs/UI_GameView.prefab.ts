@@ -142,6 +142,8 @@ const UI_GameView: PrefabData = {
     layer('bulletNode'),
     layer('liulianNode'),
     layer('othereff'),
+    // explosions, in the monster layer's space
+    layer('effectPlayer', { components: [{ type: 'UI_GameOhterNode' }] }),
     { name: 'chaoxue', x: -63.189, y: 529.428, width: 750, height: 420, components: [sprite('res/bg/caoxue2')] },
     {
       name: 'hud',
@@ -164,16 +166,17 @@ const UI_GameView: PrefabData = {
         },
         {
           name: 'wavePlate',
+          x: -10,
           y: TOP - 50,
-          width: 260,
+          width: 230,
           height: 60,
           components: [sliced('res/battle/wave_plate')],
           children: [text('txt_lunhui', '第1/10波', typeSizes.body)],
         },
-        { name: 'aixin', x: RIGHT - 230, y: TOP - 50, active: false, opacity: 0, children: [0, 1, 2].map(heart) },
+        { name: 'aixin', x: RIGHT - 190, y: TOP - 50, active: false, opacity: 0, children: [0, 1, 2].map(heart) },
         {
           name: 'btn_back',
-          x: RIGHT - 60,
+          x: RIGHT - 50,
           y: TOP - 50,
           width: 88,
           height: 88,

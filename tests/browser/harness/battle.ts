@@ -1,0 +1,109 @@
+// The battle harness: the whole game as the page starts it (a new player lands in the first battle), plus a
+// small remote control for the browser test. The page plays the bag's side (a bag record written through the
+// records, then the bag's two events) and answers the screens over the fight: an affix screen takes its offer,
+// a defeat screen revives. Everything else is the game's own.
+import '../../../src/main';
+import type { UI_GameView } from '../../../src/battle';
+import { BuffMgr } from '../../../src/battle/buff';
+import { EVENT_TYPE, EventMgr } from '../../../src/foundation/core';
+import { GameGlobalVariable } from '../../../src/foundation/global';
+import type { EquipData } from '../../../src/foundation/save/GameBagData';
+import { GameDataMgr } from '../../../src/foundation/save/GameDataMgr';
+import { UIManager } from '../../../src/foundation/view/UIManager';
+
+const view = () => UIManager.getViewByName('game', 'UI_GameView') as UI_GameView | undefined;
+const screens: { name: string; data: unknown }[] = [];
+
+// the screens over the fight answer at once, as a player would
+const open = UIManager.open.bind(UIManager);
+UIManager.open = (bundle: string, name: string, ...args: unknown[]) => {
+  const data = args[0] as { back?: (code?: number) => void } | undefined;
+  if (['UI_ChiTiao', 'UI_GameFail', 'UI_GameOver', 'UI_GamePuase'].includes(name)) {
+    screens.push({ name, data });
+    if (name === 'UI_ChiTiao') setTimeout(() => data?.back?.(), 300);
+    if (name === 'UI_GameFail') setTimeout(() => data?.back?.(1), 300);
+    return;
+  }
+  open(bundle, name, ...args);
+};
+
+/** Every fruit, at merge level 4, on the 5 x 7 grid round the map's centre. */
+function placeBag(): void {
+  const map = view()?.mapNode;
+  if (!map) throw new Error('no battle map');
+  const world = (x: number, y: number) => map.parent!.convertToWorldSpaceAR({ x, y });
+  const bag = GameDataMgr.gameBag;
+  bag.cellWposArray = [];
+  for (let row = 0; row < 7; row++)
+    for (let col = 0; col < 5; col++) bag.cellWposArray.push(world((col - 2) * 110, (3 - row) * 110));
+  bag.dressUpEquips = [];
+  for (let i = 0; i < 14; i++) {
+    const col = i % 5;
+    const row = Math.floor(i / 5) * 2 + 1;
+    bag.dressUpEquips.push({
+      shuiguoId: 1001 + i,
+      equipLevel: 3,
+      lockCellIndex: [row * 5 + col],
+      pfbName: 'gezi',
+      isHaveQiPao: false,
+      wPostion: world((col - 2) * 110, (3 - row) * 110),
+    } as EquipData);
+  }
+  GameDataMgr.SaveGameBagData();
+  EventMgr.dispatchEvent(EVENT_TYPE.GAME_UPDATE_BAG);
+}
+
+/** Reopens the battle: as the hall's continue dialog does (the saved affixes back), or the endless challenge. */
+function reopen(run: { chapter?: number; cleared?: number; endless?: boolean }): void {
+  UIManager.closeAll();
+  if (run.endless) {
+    GameGlobalVariable.nowlevel = -1;
+    GameGlobalVariable.teshulevel = 1;
+  } else {
+    const chapter = run.chapter ?? 1;
+    GameGlobalVariable.nowlevel = chapter;
+    GameDataMgr.updateLevelBoShu(chapter, run.cleared ?? 0, 2);
+    GameDataMgr.updateCiTiao(chapter, []);
+    BuffMgr.setSaveCiTiao([]);
+  }
+  UIManager.open('game', 'UI_GameView');
+}
+
+function state() {
+  const v = view();
+  const monsters = v?.mosterNode?.children ?? [];
+  return {
+    open: !!v?.node?.activeInHierarchy,
+    bag: !!v?.UI_BagNode?.active,
+    paused: v?.isgamepuase ?? true,
+    wave: v?.auto_ui?.txt_lunhui?.string ?? '',
+    lives: v?.xueliang ?? 0,
+    cleared: v?.mosterScript?.mosterboshu ?? 0,
+    monsters: monsters.map((m) => ({ x: Math.round(m.x), y: Math.round(m.y), z: m.zIndex })),
+    fruits: v?.playerNode?.childrenCount ?? 0,
+    shots: v?.bulletNode?.childrenCount ?? 0,
+    bossBorder: !!v?.mapNode?.getChildByName('bossBorder')?.active,
+    bossBanner: !!v?.node?.getChildByName('bossTip')?.children[0]?.children[0]?.active,
+    banner: v?.tiaozhanTip?.active ? v.tiaozhanTip.opacity : 0,
+    explosions: v?.node?.getChildByName('effectPlayer')?.children.filter((c) => c.active).length ?? 0,
+    screens: screens.map((s) => s.name),
+  };
+}
+
+Object.assign(window, {
+  __battle: {
+    state,
+    placeBag,
+    reopen,
+    fight: () => EventMgr.dispatchEvent(EVENT_TYPE.Game_OpenGame),
+    speed: (code: 1 | 2) => view()?.setJiaShuState(code),
+    explode: (x: number, y: number) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Add_BaoZha, { x, y }, 1, 150),
+    /** Every monster on the path dies at once. */
+    killAll: () => {
+      for (const node of view()?.mosterNode?.children ?? [])
+        (
+          node.getComponent('UI_MosterLogic') as unknown as { jianxue(d: number, k: number, s: unknown): void } | null
+        )?.jianxue(1e12, 0, null);
+    },
+  },
+});
