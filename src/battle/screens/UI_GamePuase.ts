@@ -25,6 +25,8 @@ const TOOLTIP_RISE = 100;
 /** Items of the held list, per row, and their spacing. */
 const ITEMS_PER_ROW = 5;
 const ITEM_STEP = { x: 118, y: 130 };
+/** The first row's centre below the top of the list. */
+const ITEM_TOP = 70;
 
 /**
  * The pause: the affixes held in this run, each with its count and a tooltip, continue, quit (with a
@@ -79,7 +81,7 @@ export class UI_GamePuase extends UIView {
       item.active = true;
       item.setPosition(
         (i % ITEMS_PER_ROW) * ITEM_STEP.x - ((ITEMS_PER_ROW - 1) * ITEM_STEP.x) / 2,
-        -Math.floor(i / ITEMS_PER_ROW) * ITEM_STEP.y,
+        -ITEM_TOP - Math.floor(i / ITEMS_PER_ROW) * ITEM_STEP.y,
       );
       const [frame, icon, count] = item.children;
       const row = Excel.shuiguocitiao(group.id) ?? group.affix;

@@ -24,6 +24,7 @@ import type { DrawingApi } from './drawingCases';
 import { buildDrawingScene } from './drawingScene';
 import { buildGuideScene } from './guideScene';
 import { harnessPrefab } from './harnessPrefab';
+import { buildScreensScene, type ScreensDemoState } from './screensScene';
 
 const svg = (body: string, w: number, h: number) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(
@@ -110,6 +111,8 @@ const guideState = { guideTaps: 0, targetClicks: 0, frameOnlyClicks: 0, ready: f
     .filter((l) => l.node.activeInHierarchy)
     .map((l) => l.string);
 const demo = params.get('demo');
+const screensState = { ready: false, answers: [] } as unknown as ScreensDemoState;
+(window as unknown as { __screens: ScreensDemoState }).__screens = screensState;
 const bagState: BagDemoState = { ready: false, host: null };
 (window as unknown as { __bag: BagDemoState }).__bag = bagState;
 const drawing: DrawingApi = {
@@ -127,12 +130,14 @@ director.runSceneImmediate(
       ? buildGuideScene(guideState, demo === 'guide-frame')
       : demo === 'bag'
         ? buildBagScene(bagState)
-        : params.get('bench') === 'frame'
-          ? buildBenchScene(benchFrame(), {
-              sprites: Number(params.get('sprites') ?? 300),
-              labels: Number(params.get('labels') ?? 50),
-            })
-          : await buildScene(),
+        : demo === 'screens'
+          ? buildScreensScene(screensState, params.get('view') ?? 'UI_ChiTiao')
+          : params.get('bench') === 'frame'
+            ? buildBenchScene(benchFrame(), {
+                sprites: Number(params.get('sprites') ?? 300),
+                labels: Number(params.get('labels') ?? 50),
+              })
+            : await buildScene(),
 );
 state.renderer = backend.rendererName;
 state.ready = true;

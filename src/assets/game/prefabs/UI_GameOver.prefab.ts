@@ -112,7 +112,7 @@ const UI_GameOver: PrefabData = screenRoot(
         },
         {
           name: 'scroll_nowscroll',
-          y: -60,
+          y: 20,
           width: 620,
           height: 460,
           components: [

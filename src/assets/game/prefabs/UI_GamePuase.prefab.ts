@@ -24,15 +24,15 @@ const item: PrefabData = {
 const tooltip: PrefabData = {
   name: 'tipUi',
   width: 400,
-  height: 190,
+  height: 130,
   active: false,
   zIndex: 10,
-  components: [sliced('tip_bubble')],
+  components: [sliced('panel')],
   children: [
-    richText('lb', 360, typeSizes.caption, 30),
+    richText('lb', 360, typeSizes.caption, 22),
     {
       name: 'layout',
-      y: -50,
+      y: -34,
       width: 360,
       height: 40,
       children: [
@@ -43,10 +43,9 @@ const tooltip: PrefabData = {
     },
     {
       name: 'jiantou',
-      y: -108,
+      y: -74,
       width: 36,
       height: 26,
-      angle: 180,
       components: [
         { type: 'Sprite', props: { spriteFrame: { $asset: 'res/guide/sanjiao', $type: 'sprite', $bundle: 'common' } } },
       ],
@@ -154,7 +153,7 @@ const UI_GamePuase: PrefabData = screenRoot(
               props: { content: { $node: 'root/scroll/content' }, vertical: true, horizontal: false },
             },
           ],
-          children: [{ name: 'content', y: 180, width: 620, height: 500, children: [item] }],
+          children: [{ name: 'content', y: 250, anchorY: 1, width: 620, height: 500, children: [item] }],
         },
         kitButton('jixu', 'green', '游戏继续', { x: -150, y: -360, width: 260, height: 100 }, [
           pressTo(VIEW, 'onJixu'),

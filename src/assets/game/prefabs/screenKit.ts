@@ -72,7 +72,7 @@ export function richText(name: string, maxWidth: number, fontSize: number, y = 0
           fontSize,
           lineHeight: Math.round(fontSize * 1.3),
           fontFamily,
-          horizontalAlign: 'center',
+          horizontalAlign: 'left',
         },
       },
     ],
