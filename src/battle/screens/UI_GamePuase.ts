@@ -156,6 +156,7 @@ export class UI_GamePuase extends UIView {
 
   /** "退出": asks first. */
   backHome(): void {
+    this.hideTooltip();
     if (this.tipView) this.tipView.active = true;
   }
 
