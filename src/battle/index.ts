@@ -4,6 +4,7 @@
 import './decor/UI_MoveYun';
 
 export * from './buff';
+export * from './effects';
 export * from './screens';
 export * from './text';
 export * from './units';

@@ -38,6 +38,15 @@ export interface UnitRules {
   getBombBuffScope(unit: unknown): number;
   getBombBuff(unit: unknown): shuiguobuff | null | undefined;
   getFanweiBuff(unit: unknown): shuiguobuff | null | undefined;
+  // mines and durians
+  getLanGuaErwai(unit: unknown): shuiguobuff | null | undefined;
+  addMosterBombCount(monster: unknown): void;
+  getLiuLianBuff(unit: unknown): shuiguobuff | null | undefined;
+  getLiuLianBomb(unit: unknown): shuiguobuff | null | undefined;
+  // status effects
+  getDieJia(unit: unknown): boolean;
+  getLiuXueJiaCheng(unit: unknown): number;
+  getDuShang(): shuiguobuff | null | undefined;
 }
 
 /** The run's rule manager, with a test's replacements on top when some are set. */

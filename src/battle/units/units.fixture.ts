@@ -3,6 +3,7 @@
 // seeded random source, and a battle step that drives the units as the battle screen does.
 
 import bullet1 from '../../assets/game/prefabs/bullet/bullet1.prefab';
+import bullet2 from '../../assets/game/prefabs/bullet/bullet2.prefab';
 import UI_BaoZhaData from '../../assets/game/prefabs/effpre/UI_BaoZha.prefab';
 import UI_KuangReData from '../../assets/game/prefabs/effpre/UI_KuangRe.prefab';
 import UI_TuoWeiData from '../../assets/game/prefabs/effpre/UI_TuoWei.prefab';
@@ -59,6 +60,7 @@ function registerUnitBundles(): void {
   for (let n = 1; n <= 17; n++) add(`prefabs/moster/moster${n}`, monsterPrefab(n));
   for (let n = 1; n <= 14; n++) add(`prefabs/player/player${n}`, fruitPrefab(n));
   add('prefabs/bullet/bullet1', bullet1);
+  add('prefabs/bullet/bullet2', bullet2);
   add('prefabs/effpre/UI_BaoZha', UI_BaoZhaData);
   add('prefabs/effpre/UI_TuoWei', UI_TuoWeiData);
   add('prefabs/effpre/UI_KuangRe', UI_KuangReData);
@@ -105,6 +107,8 @@ export interface UnitWorld {
   playerNode: Node;
   bulletNode: Node;
   effNode: Node;
+  languaNode: Node;
+  liulianNode: Node;
   /** Events sent on the bus, by name, with their arguments, in order. */
   events: { name: string; args: unknown[] }[];
   /** A monster of the id placed at path point 0, set up for a wave row (none for a summoned monster). */
@@ -114,6 +118,8 @@ export interface UnitWorld {
   ): Promise<UI_MosterLogic>;
   /** A fruit unit set up for a piece of the given merge level. */
   placeFruit(n: number, options?: { equipLevel?: number; x?: number; y?: number }): Promise<UI_Player>;
+  /** Further steps of the battle chain, run after the shots in each update (mines, durians, clouds). */
+  extraSteps: ((dt: number) => void)[];
   /** One battle update: units, monsters, shots; then one engine frame and the wall clock by the same step. */
   step(dt?: number): void;
   run(seconds: number, dt?: number): void;
@@ -166,7 +172,10 @@ export function unitWorld(seed = 7): UnitWorld {
     playerNode,
     bulletNode,
     effNode,
+    languaNode,
+    liulianNode,
     events,
+    extraSteps: [],
     async spawn(id, options = {}) {
       const prefabNumber = Excel.shuiguoguaiwu(id)?.mostertype ?? id;
       const node = (await takePooledNode({
@@ -206,6 +215,7 @@ export function unitWorld(seed = 7): UnitWorld {
       for (const child of [...playerNode.children]) child.getComponent(UI_Player)?.onUpdate(dt);
       for (const child of [...mosterNode.children]) child.getComponent(UI_MosterLogic)?.onUpdate(dt);
       for (const child of [...bulletNode.children]) child.getComponent(UI_Bullet)?.onUpdate(dt);
+      for (const extra of world.extraSteps) extra(dt);
       records.clock.advance(dt * 1000);
       director.step(dt);
     },

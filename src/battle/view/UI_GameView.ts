@@ -31,6 +31,7 @@ import { UIView_Game } from '../../foundation/view/UIConfig_Game';
 import { UIView_Home } from '../../foundation/view/UIConfig_Home';
 import { UIManager } from '../../foundation/view/UIManager';
 import { UIView } from '../../foundation/view/UIView';
+import { mineLayerStep } from '../effects/mine/mineLayer';
 import { runRules } from './runRules';
 import {
   type ChiTiaoData,
@@ -44,7 +45,6 @@ import { UI_GameView_UIBindings } from './UI_GameView_UIBindings';
 import { UI_GameViewMap } from './UI_GameViewMap';
 import {
   type FruitUnitLogic,
-  type MineLogic,
   type MonsterUnitLogic,
   type PoisonCloudLogic,
   type ProjectileLogic,
@@ -72,7 +72,6 @@ export enum OverState {
 }
 
 /** More mines than this on the path and the oldest goes, one per chain run. */
-const MAX_MINES = 100;
 
 /** Where the grass border sits on each scene picture. */
 const GRASS_POSITIONS: Readonly<Record<number, { x: number; y: number }>> = {
@@ -431,22 +430,7 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
   }
 
   private mineUpdate(dt: number): void {
-    const mines: MineLogic[] = [];
-    for (const node of [...(this.languaNode?.children ?? [])]) {
-      const mine = unitOf<MineLogic>(node, UnitComponent.Mine);
-      if (!mine) continue;
-      node.zIndex = -2;
-      mine.onUpdate(dt);
-      mines.push(mine);
-    }
-    if (mines.length > MAX_MINES) {
-      let oldest = 0;
-      for (let i = 1; i < mines.length; i++) if (mines[i].createtime < mines[oldest].createtime) oldest = i;
-      mines.splice(oldest, 1)[0].hideBullet();
-    }
-    if (!this.mosterNode || mines.length === 0) return;
-    GameGlobalVariable.LanGuaPaiXu(mines, this.mosterNode);
-    for (const mine of mines) mine.pengZhuangMoster(this.mosterNode);
+    mineLayerStep(this.languaNode, this.mosterNode, dt);
   }
 
   otherEffUpdate(dt: number): void {

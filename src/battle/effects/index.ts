@@ -1,0 +1,5 @@
+// The battle's effects: pumpkin mines, rolling durians, status looks and poison clouds, the camera and the HUD's
+// counters, damage numbers, statistics and the skill bar. Importing this registers every component class their
+// prefabs name.
+export { UI_BulletBomb } from './mine/UI_BulletBomb';
+export { UI_BulletBombCollider } from './mine/UI_BulletBombCollider';
