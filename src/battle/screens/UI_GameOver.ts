@@ -15,6 +15,7 @@ import { HallGlobalVariable } from '../../foundation/global/HallGlobalVariable';
 import { BundleNames } from '../../foundation/res/BundleConfig';
 import { CHAPTER_MODE, ENDLESS_MODE, GameDataMgr } from '../../foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
+import { saveCommit } from '../../foundation/save/saveCommit';
 import { CommonUtils } from '../../foundation/utils/CommonUtils';
 import { UIBindings } from '../../foundation/view/UIBindings';
 import { UIView } from '../../foundation/view/UIView';
@@ -261,8 +262,15 @@ export class UI_GameOver extends UIView<UI_GameOver_UIBindings> {
 
   /** Credits the list once; a sweep pays its price first, and a refused price grants nothing. */
   GetReward(double: boolean): boolean {
+    // the price, the credit and the guide's step land in one save
+    return saveCommit(() => this.payAndCredit(double));
+  }
+
+  private payAndCredit(double: boolean): boolean {
     if (this.nowdata.pay && this.nowdata.pay() === false) {
       LogMgr.warn('sweep not paid: nothing granted');
+      // nothing was granted, so the hall has no gold to fly in
+      GameGlobalVariable.addjinbi = 0;
       return false;
     }
     if (double) doubleRewards(this.itemData);
