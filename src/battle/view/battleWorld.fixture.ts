@@ -2,7 +2,6 @@
 // frames, the seeded random source, a running scene with the view layers, and a game bundle holding the real
 // battle screen and boss banner with stand-ins for the bag, the four screens over the fight and the units.
 // `run(seconds)` steps frames of 1/60 s: the engine, the wall clock and the battle's frame event together.
-import { vi } from 'vitest';
 import BossCommingData from '../../assets/game/prefabs/BossComming.prefab';
 import UI_GameViewData from '../../assets/game/prefabs/UI_GameView.prefab';
 import { addPlaceholderSprites, type TestManifests } from '../../assets/placeholderSprites.fixture';
@@ -58,8 +57,8 @@ const WATCHED = [
 
 /** A fresh battle world; call in beforeEach. */
 export function freshBattle({ seed = 7 }: { seed?: number } = {}): BattleWorld {
-  for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const)
-    vi.spyOn(console, method).mockImplementation(() => {});
+  // the battle's log lines would drown the test output (plain no-ops: the benchmark runs outside the test runner)
+  for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) console[method] = () => {};
   input.cancel();
   UIManager.closeAll();
   UIManager._openQueue.length = 0;
