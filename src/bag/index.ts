@@ -9,7 +9,9 @@ import './view/Item_PaiZi';
 import './view/Logic_ChildMoveEvent';
 import './view/QiPaoTween';
 import './view/UI_Bag';
+import './hints';
 
+export * from './popups';
 export { type BagLogic, installBagLogic } from './view/bagLogicPort';
 export { Logic_ChildMoveEvent } from './view/Logic_ChildMoveEvent';
 export { type BagOpenViewData, installBagExtras, UI_Bag } from './view/UI_Bag';

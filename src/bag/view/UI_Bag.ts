@@ -72,10 +72,11 @@ export interface BagExtras {
   AICheck(bag: UI_Bag): void;
 }
 
-let extras: BagExtras | null = null;
+let extras: Partial<BagExtras> | null = null;
 
-export function installBagExtras(e: BagExtras): void {
-  extras = e;
+/** Installs some of the extras; those already installed and not named again stay. */
+export function installBagExtras(e: Partial<BagExtras>): void {
+  extras = { ...extras, ...e };
 }
 
 const TOP_PLAIN_LEVEL = 3;
@@ -1265,16 +1266,16 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
   // ---------------------------------------------------------------- the lemon's hints and the auto-play
 
   CheckUpBuff(cells: readonly number[], placed: boolean): void {
-    extras?.CheckUpBuff(this, cells, placed);
+    extras?.CheckUpBuff?.(this, cells, placed);
   }
 
   HideJianTou(): void {
-    extras?.HideJianTou(this);
+    extras?.HideJianTou?.(this);
   }
 
   AICheck(): void {
     if (!this.node?.isValid) return;
-    extras?.AICheck(this);
+    extras?.AICheck?.(this);
   }
 
   private aiTimes(): { fightDelayTime: number; startDelayTime: number } {

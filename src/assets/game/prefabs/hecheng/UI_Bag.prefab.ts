@@ -142,6 +142,30 @@ const heChengEffect: PrefabData = {
   children: [{ name: 'burst', width: 200, height: 200, components: [sprite(game('res/effect/hecheng'))] }],
 };
 
+/** A short puff of stars rising from the fruit the lemon raises; the hints restart it. */
+const sparkles = (colour: string, size: number) => ({
+  type: 'ParticleSystem',
+  props: {
+    spriteFrame: kit('star'),
+    playOnLoad: false,
+    duration: 0.4,
+    emissionRate: 40,
+    totalParticles: 16,
+    life: 0.8,
+    lifeVar: 0.2,
+    speed: 110,
+    speedVar: 30,
+    angle: 90,
+    angleVar: 50,
+    startSize: size,
+    endSize: 4,
+    startColor: colour,
+    endColor: '#ffffff00',
+    gravity: { x: 0, y: -120 },
+    posVar: { x: 30, y: 10 },
+  },
+});
+
 const ui = (path: string, comp?: string) => (comp ? { $node: path, $comp: comp } : { $node: path });
 
 const UI_Bag: PrefabData = {
@@ -319,8 +343,8 @@ const UI_Bag: PrefabData = {
       name: 'upBuffEffect',
       active: false,
       children: [
-        { name: '1', width: 80, height: 80, components: [sprite(kit('star'))] },
-        { name: '3', width: 60, height: 60, components: [sprite(kit('star'))] },
+        { name: '1', width: 80, height: 80, components: [sparkles(palette.yellow, 34)] },
+        { name: '3', width: 60, height: 60, components: [sparkles(palette.orange, 22)] },
       ],
     },
   ],
