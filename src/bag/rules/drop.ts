@@ -204,6 +204,11 @@ export function touchUpEndCall(model: BagModel, draggedId: PieceId, options: Dro
   if (!dragged) return outcome(false);
 
   const target = verdict.otherEquip ? findPiece(model, verdict.otherEquip) : undefined;
+  // The final verdict on a hybrid over the grid clears the other pieces under the dragged one, refused or not.
+  for (const id of verdict.bystanders) {
+    draft.toRow(id);
+    effects.push({ kind: 'backToRow', id });
+  }
   const refused = !verdict.isOk || target?.record.isHaveQiPao === true || guideRefuses(model, dragged, verdict, guide);
   if (refused) {
     if (isExtension(dragged)) draft.pending = draft.pending.filter((p) => p.id !== draggedId);
@@ -254,6 +259,9 @@ export function touchUpEndCall(model: BagModel, draggedId: PieceId, options: Dro
   const targetPlaced = draft.isPlaced(target.id);
   let survivor: BagPiece;
   let consumed: BagPiece;
+  // where the survivor goes plays after the sound, the redraw and the merge effect
+  const moves: DropEffect[] = [];
+  let sound: DropEffect;
   if (levelOf(dragged) < TOP_PLAIN_LEVEL) {
     // Plain merge: the dragged piece rises, the target is consumed.
     survivor = dragged;
@@ -264,7 +272,7 @@ export function touchUpEndCall(model: BagModel, draggedId: PieceId, options: Dro
     draft.leave(target.id);
     if (targetPlaced) {
       draft.toPlaced(draggedId, targetCells, target.anchor);
-      effects.push({
+      moves.push({
         kind: 'snap',
         id: draggedId,
         offset: offsetBetween(dragged.anchor, target.anchor),
@@ -272,18 +280,14 @@ export function touchUpEndCall(model: BagModel, draggedId: PieceId, options: Dro
       });
     } else {
       if (draft.isPlaced(draggedId)) draft.toRow(draggedId);
-      effects.push({ kind: 'backToRow', id: draggedId, thenLabel: 'upLevel' });
+      moves.push({ kind: 'backToRow', id: draggedId, thenLabel: 'upLevel' });
     }
-    effects.push({ kind: 'sound', path: 'effect/gameBagHeCheng' });
+    sound = { kind: 'sound', path: 'effect/gameBagHeCheng' };
   } else {
     // Hybrid: the primary fruit survives, whichever of the two was dragged.
     const draggedIsPrimary = levels.isPrimary(fruitOf(dragged));
     survivor = draggedIsPrimary ? dragged : target;
     consumed = draggedIsPrimary ? target : dragged;
-    for (const id of verdict.bystanders) {
-      draft.toRow(id);
-      effects.push({ kind: 'backToRow', id });
-    }
     draft.release(draggedId);
     if (draggedIsPrimary) draft.release(target.id);
     const survivorCells = draggedIsPrimary ? (verdict.zaZhongPickCells ?? null) : targetPlaced ? target.cells : null;
@@ -291,18 +295,17 @@ export function touchUpEndCall(model: BagModel, draggedId: PieceId, options: Dro
     draft.update(survivor.id, {}, { equipLevel: HYBRID_LEVEL });
     if (draggedIsPrimary && survivorCells) {
       draft.toPlaced(survivor.id, survivorCells, plus(dragged.anchor, verdict.effectPos));
-      effects.push({ kind: 'snap', id: survivor.id, offset: verdict.effectPos });
+      moves.push({ kind: 'snap', id: survivor.id, offset: verdict.effectPos });
     } else if (!draggedIsPrimary && survivorCells) {
       draft.toPlaced(survivor.id, survivorCells, target.anchor);
     } else {
       draft.toRow(survivor.id);
-      effects.push({ kind: 'backToRow', id: survivor.id });
+      moves.push({ kind: 'backToRow', id: survivor.id });
     }
-    effects.push({ kind: 'sound', path: 'sound/upLevel5', bundle: 'game' });
-    effects.push({ kind: 'openZaZhong', shuiGuoId: fruitOf(survivor) });
+    sound = { kind: 'sound', path: 'sound/upLevel5', bundle: 'game' };
+    moves.push({ kind: 'openZaZhong', shuiGuoId: fruitOf(survivor) });
   }
-  effects.push({ kind: 'redraw', id: survivor.id });
-  effects.push({ kind: 'mergeEffect', at: consumed.anchor });
+  effects.push(sound, { kind: 'redraw', id: survivor.id }, { kind: 'mergeEffect', at: consumed.anchor }, ...moves);
   effects.push({ kind: 'destroy', id: consumed.id });
   if (fruitOf(survivor) === FruitId.柠檬精) {
     const cells = draft.isPlaced(survivor.id) ? draft.get(survivor.id).cells.slice() : [];

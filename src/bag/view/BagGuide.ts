@@ -1,6 +1,6 @@
 // The guide of a new player's first battle in the bag: placing fruits, the refresh, merging, the orange, the
 // start, the extension cells and the paid refresh. Each step is drawn on the guide overlay; the drop hooks let
-// the drag code keep the guided player on the path.
+// drag code keep the guided player on the path; the merge step's limits are the drop rules'.
 import type { Node } from '../../engine/core/Node';
 import { Tween, tween } from '../../engine/tween';
 import { FruitId, GuideName, GameBagGuideIndex as Step } from '../../foundation/config';
@@ -8,7 +8,7 @@ import { GuideCtrl } from '../../foundation/guide/GuideCtrl';
 import type { ShowGuideData } from '../../foundation/guide/guideStep';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import type { Item_GameEquip } from './Item_GameEquip';
-import type { DropVerdict, UI_Bag } from './UI_Bag';
+import type { UI_Bag } from './UI_Bag';
 
 const FRAME_STEP1 = '显示引导2的框';
 const FRAME_STEP3 = '显示引导4的框';
@@ -312,36 +312,5 @@ export const bagGuideSteps = {
     const hand = bag.guideShou;
     if (!hand?.isValid) return;
     if (bag.guide4Time !== -1 || bag.guideStep() === Step.引导格子8) hand.active = false;
-  },
-
-  /** Hook b: the merge step keeps the guided player to the guided merges. */
-  refuses(bag: UI_Bag, piece: Item_GameEquip, verdict: DropVerdict): boolean {
-    if (bag.guideStep() !== Step.引导合成4 || bag.guide4Time === -1) return false;
-    if (bag.guide4Time === 2) {
-      const ontoAnother =
-        !!verdict.otherEquip || (verdict.pickCellArray ?? []).some((c) => c.equipComp && c.equipComp !== piece);
-      return ontoAnother;
-    }
-    if ((piece.equipData.equipLevel ?? 0) !== 0) return false;
-    return verdict.otherEquip?.equipData.shuiguoId !== piece.equipData.shuiguoId;
-  },
-
-  /** Hook c: after a refused drop the merge step's hand shows again. */
-  onRefused(bag: UI_Bag): void {
-    if (bag.guide4Time !== -1 && bag.guideShou?.isValid) bag.guideShou.active = true;
-  },
-
-  /** Hooks d and e: an accepted drop moves the guide on. */
-  onAccepted(bag: UI_Bag, piece: Item_GameEquip, verdict: DropVerdict): void {
-    const step = bag.guideStep();
-    if (bag.guideShou && step !== Step.引导格子8) {
-      GuideCtrl.RecycleOneShou(bag.guideShou);
-      bag.guideShou = null;
-      bag.scheduleOnce(() => {
-        if (bag.node?.isValid) bag.CheckGuide();
-      }, 0.5);
-    }
-    if (step === Step.引导格子8 && piece.isGeZiType && bag.GuideCheckCell(verdict.pickCellArray ?? []))
-      bag.ShowGuide8_1();
   },
 };

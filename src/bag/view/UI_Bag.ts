@@ -21,7 +21,6 @@ import { FruitId, GameBagGuideIndex, GuideName } from '../../foundation/config';
 import { EventMgr } from '../../foundation/core/EventManager';
 import { EVENT_TYPE } from '../../foundation/core/EventType';
 import { LogMgr } from '../../foundation/core/LogManager';
-import { Excel } from '../../foundation/data/Excel';
 import type { bagEquipRule } from '../../foundation/data/rows/bagEquipRule';
 import { GameGlobalVariable } from '../../foundation/global/GameGlobalVariable';
 import { TipMgr } from '../../foundation/overlay/TipsManager';
@@ -33,10 +32,16 @@ import { UIView_Game } from '../../foundation/view/UIConfig_Game';
 import { UIManager } from '../../foundation/view/UIManager';
 import { UIView } from '../../foundation/view/UIView';
 import { isTallShape } from '../../foundation/widgets/screenShape';
+import { TOP_PLAIN_LEVEL } from '../rules/bagModel';
+import { type DropGuideState, touchUpEndCall } from '../rules/drop';
 import { SLOT_COUNT as GRID_SLOTS, GuideCheckCell, openingBagArray, touchesGrid } from '../rules/grid';
+import { removeRecord } from '../rules/savedLists';
+import { checkCellIsOk, type Verdict } from '../rules/verdict';
 import { bagGuideSteps } from './BagGuide';
+import { applyDrop } from './bagDrop';
 import { bagLogic } from './bagLogicPort';
 import { bagLooks, tiltFor } from './bagLooks';
+import { bagModelOf, screenLevels } from './bagScreenModel';
 import { bagTips } from './bagTips';
 import { heChengArmature } from './heChengArmature';
 import { type GridMoveCheck, type GridMoveHost, Item_CellFatherMove } from './Item_CellFatherMove';
@@ -48,15 +53,6 @@ import { UI_Bag_UIBindings } from './UI_Bag_UIBindings';
 /** `OpenView`'s argument. */
 export interface BagOpenViewData {
   isGameEnd: boolean;
-}
-
-/** The verdict on where a dragged piece lies. */
-export interface DropVerdict {
-  isOk: boolean;
-  effectPos: { x: number; y: number };
-  pickCellArray: Item_GameBagCell[] | null;
-  otherEquip: Item_GameEquip | null;
-  zaZhongPickCells: Item_GameBagCell[] | null;
 }
 
 /** An extension piece lying on base slots, waiting for the confirm. */
@@ -79,8 +75,6 @@ export function installBagExtras(e: Partial<BagExtras>): void {
   extras = { ...extras, ...e };
 }
 
-const TOP_PLAIN_LEVEL = 3;
-const HYBRID_LEVEL = 4;
 /** The margin the cell layer keeps around its cells. */
 const CELL_LAYER_MARGIN = { width: 44, height: 32 };
 
@@ -668,15 +662,11 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
     const d = event.getDelta();
     const step = Math.abs(d.x) + Math.abs(d.y);
     if (step <= 3) return;
-    const verdict = this.CheckCellIsOk(false);
+    const verdict = this.CheckCellIsOk();
     this.moveLength += step;
     if (this.currPickNodeComp?.equipData.shuiguoId !== FruitId.柠檬精) return;
-    const cells = verdict.pickCellArray;
-    if (cells && cells.length > 0)
-      this.CheckUpBuff(
-        cells.map((c) => c.cellData.cellIndex),
-        false,
-      );
+    const cells = verdict?.pickCellArray;
+    if (cells && cells.length > 0) this.CheckUpBuff(cells, false);
     else this.HideJianTou();
   }
 
@@ -697,8 +687,8 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
       () => {
         for (const cell of this.lastPickArray) cell.SetBgNodeColor(CellColours.idle);
         this.lastPickArray = [];
+        // a bubbled piece is only ever in the row: it flies back there, nothing saved
         this.currAddCellDataMap.delete(comp.node.uuid);
-        this.sendBackToRow(comp);
         this.BackToDady(comp);
         this.currPickNode = null;
         this.currPickNodeComp = null;
@@ -772,273 +762,46 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
 
   // ---------------------------------------------------------------- the verdict and the drop
 
-  CheckCellIsOk(final: boolean): DropVerdict {
+  /** The guide's state as the drop rules read it. */
+  private dropGuide(): DropGuideState {
+    return { step: this.guideStep(), guide4Time: this.guide4Time, handExists: !!this.guideShou?.isValid };
+  }
+
+  /** The preview while a piece moves: the verdict where it lies, its cells coloured green or red. */
+  CheckCellIsOk(): Verdict | null {
     const comp = this.currPickNodeComp;
-    const verdict: DropVerdict = {
-      isOk: false,
-      effectPos: { x: 0, y: 0 },
-      pickCellArray: null,
-      otherEquip: null,
-      zaZhongPickCells: null,
-    };
-    if (!comp) return verdict;
-    const grid = this.bag.bagArray ?? [];
-    const extension = comp.isGeZiType;
-    const held = this.slotsUnderWaitingPieces(comp.node.uuid);
-    const slots: Item_GameBagCell[] = extension
-      ? this.baseCellCompArray.filter((s) => grid[s.cellData.cellIndex] === -1 && !held.has(s.cellData.cellIndex))
-      : this.realCellsInOrder().filter((c) => grid[c.cellData.cellIndex] !== -1);
-    const matched: Item_GameBagCell[] = [];
-    let all = true;
-    let first = true;
-    for (const shapeCell of comp.GetGeZi()?.children ?? []) {
-      const at = shapeCell.convertToWorldSpaceAR();
-      const slot = slots.find((s) => {
-        const p = s.node.convertToWorldSpaceAR();
-        return Math.hypot(p.x - at.x, p.y - at.y) < this.effectMax;
-      });
-      if (!slot) {
-        all = false;
-        continue;
-      }
-      if (first) {
-        const p = slot.node.convertToWorldSpaceAR();
-        verdict.effectPos = { x: p.x - at.x, y: p.y - at.y };
-        first = false;
-      }
-      matched.push(slot);
-    }
-    for (const cell of this.lastPickArray) cell.SetBgNodeColor(CellColours.idle);
-    for (const cell of matched) cell.SetBgNodeColor(all ? CellColours.fits : CellColours.refused);
-    this.lastPickArray = matched;
-    verdict.pickCellArray = matched;
-    verdict.isOk = all && matched.length > 0;
-    if (extension) return verdict;
-    const level = comp.equipData.equipLevel ?? 0;
-    const fruit = comp.equipData.shuiguoId ?? 0;
-    const logic = bagLogic();
-    const canRise = level < logic.GetMaxLevel(fruit) - 1;
-    if (verdict.isOk) {
-      if (!canRise) return verdict;
-      if (level === TOP_PLAIN_LEVEL) {
-        const target = matched
-          .map((c) => c.equipComp)
-          .find(
-            (p) =>
-              !!p &&
-              p !== comp &&
-              p.equipData.equipLevel === TOP_PLAIN_LEVEL &&
-              logic.GetZaZhongId(p.equipData.shuiguoId ?? 0) === fruit,
-          );
-        if (!target) return verdict;
-        verdict.otherEquip = target;
-        verdict.zaZhongPickCells = matched;
-        verdict.pickCellArray = null;
-        if (final) {
-          const bystanders = new Set<Item_GameEquip>();
-          for (const c of matched)
-            if (c.equipComp && c.equipComp !== comp && c.equipComp !== target) bystanders.add(c.equipComp);
-          for (const p of bystanders) this.pushBackToRow(p);
-        }
-        return verdict;
-      }
-      const sameAll = matched.every(
-        (c) =>
-          !!c.equipComp &&
-          c.equipComp !== comp &&
-          c.equipComp.equipData.equipLevel === level &&
-          c.equipComp.equipData.shuiguoId === fruit,
-      );
-      if (sameAll) {
-        verdict.otherEquip = matched[0].equipComp;
-        verdict.pickCellArray = null;
-      }
-      return verdict;
-    }
-    verdict.pickCellArray = null;
-    if (!canRise) return verdict;
-    const radius = level === TOP_PLAIN_LEVEL ? 200 : 100;
-    const here = comp.node.convertToWorldSpaceAR();
-    const partner = logic.GetZaZhongId(fruit);
-    for (const other of [...this.equipPool.values(), ...this.dressUpEquipMap.values()]) {
-      if (other === comp || !other.node?.isValid) continue;
-      const there = other.node.convertToWorldSpaceAR();
-      if (Math.hypot(there.x - here.x, there.y - here.y) >= radius) continue;
-      if (other.equipData.equipLevel !== level) continue;
-      const fits =
-        level === TOP_PLAIN_LEVEL ? other.equipData.shuiguoId === partner : other.equipData.shuiguoId === fruit;
-      if (!fits) continue;
-      verdict.otherEquip = other;
-      verdict.isOk = true;
-      verdict.effectPos = { x: there.x - here.x, y: there.y - here.y };
-      break;
-    }
+    if (!comp?.node?.isValid) return null;
+    const verdict = checkCellIsOk(bagModelOf(this), comp.node.uuid, { levels: screenLevels() });
+    this.paintPick(verdict.matched, comp.isGeZiType, verdict.allMatched ? CellColours.fits : CellColours.refused);
     return verdict;
   }
 
+  /** Whitens the last coloured cells and colours the new ones (base slots for an extension piece). */
+  private paintPick(indices: readonly number[], baseSlots: boolean, colour: Color): void {
+    for (const cell of this.lastPickArray) cell.SetBgNodeColor(CellColours.idle);
+    const cells = indices
+      .map((i) => (baseSlots ? this.baseCellCompArray[i] : this.cellCompMap.get(i)))
+      .filter((c): c is Item_GameBagCell => !!c);
+    for (const cell of cells) cell.SetBgNodeColor(colour);
+    this.lastPickArray = cells;
+  }
+
+  /** Carries out the drop of the held piece where it lies, as the drop rules decide, and saves. */
   TouchUpEndCall(): void {
     const comp = this.currPickNodeComp;
-    if (!comp?.node?.isValid) {
-      this.currPickNode = null;
-      this.currPickNodeComp = null;
-      return;
-    }
-    const verdict = this.CheckCellIsOk(true);
-    for (const cell of this.lastPickArray) cell.SetBgNodeColor(CellColours.idle);
-    this.lastPickArray = [];
-    const target = verdict.otherEquip;
-    const refused = !verdict.isOk || !!target?.equipData.isHaveQiPao || this.guideRefuses(comp, verdict);
-    if (refused) {
-      this.currAddCellDataMap.delete(comp.node.uuid);
-      this.sendBackToRow(comp);
-      this.guideHookRefused();
-      this.BackToDady(comp);
-    } else {
-      void AudioMgr.playEffect('effect/fangEquip');
-      this.guideHookAccepted(comp, verdict);
-      if (target) this.carryOutMerge(comp, target, verdict);
-      else if (comp.isGeZiType) this.layExtensionPiece(comp, verdict);
-      else this.placePiece(comp, verdict);
-    }
     this.currPickNode = null;
     this.currPickNodeComp = null;
-    this.SaveData();
-    this.scheduleOnce(() => this.AICheck(), this.aiTimes().startDelayTime);
+    if (!comp?.node?.isValid) return;
+    const outcome = touchUpEndCall(bagModelOf(this), comp.node.uuid, {
+      levels: screenLevels(),
+      guide: this.dropGuide(),
+    });
+    this.paintPick([], false, CellColours.idle);
+    applyDrop(this, outcome, comp);
   }
 
-  /** A refused or pushed-out piece leaves the grid (if placed) and the placed list, and joins the row list. */
-  private sendBackToRow(piece: Item_GameEquip): void {
-    const id = piece.node.uuid;
-    if (this.dressUpEquipMap.has(id)) {
-      this.releaseCells(piece);
-      this.RemoveDressUplData(id);
-      this.AddEquipPoolData(piece);
-    } else if (!this.equipPool.has(id)) this.AddEquipPoolData(piece);
-  }
-
-  /** A placed piece pushed out by another goes back to the shop row. */
-  private pushBackToRow(piece: Item_GameEquip): void {
-    this.sendBackToRow(piece);
-    this.BackToDady(piece);
-  }
-
-  releaseCells(piece: Item_GameEquip): void {
-    const grid = this.bag.bagArray ?? [];
-    for (const cell of piece.lockCellArray ?? []) {
-      grid[cell.cellData.cellIndex] = 0;
-      if (cell.equipComp === piece) cell.equipComp = null;
-    }
-    piece.DragEndLockCell(null);
-  }
-
-  private takeCells(piece: Item_GameEquip, cells: Item_GameBagCell[]): void {
-    const grid = this.bag.bagArray ?? [];
-    piece.DragEndLockCell(cells);
-    for (const cell of cells) {
-      grid[cell.cellData.cellIndex] = 1;
-      cell.DragEndLockThis(piece);
-    }
-  }
-
-  /** Moves the piece from whichever list holds it. */
-  private leaveLists(piece: Item_GameEquip): void {
-    this.RemoveDressUplData(piece.node.uuid);
-    this.RemoveEquipPoolData(piece.node.uuid);
-  }
-
-  private layExtensionPiece(comp: Item_GameEquip, verdict: DropVerdict): void {
-    this.currAddCellDataMap.set(comp.node.uuid, { cellNode: comp.node, pickCellArray: verdict.pickCellArray ?? [] });
-    this.snapBy(comp, verdict.effectPos, null);
-  }
-
-  private placePiece(comp: Item_GameEquip, verdict: DropVerdict): void {
-    const cells = verdict.pickCellArray ?? [];
-    if (this.dressUpEquipMap.has(comp.node.uuid)) this.releaseCells(comp);
-    this.leaveLists(comp);
-    const covered = new Set<Item_GameEquip>();
-    for (const cell of cells) if (cell.equipComp && cell.equipComp !== comp) covered.add(cell.equipComp);
-    for (const other of covered) this.pushBackToRow(other);
-    const end = this.moveToGridLayer(comp, verdict.effectPos);
-    this.takeCells(comp, cells);
-    this.AddDressUpData(comp, end);
-    this.snapBy(comp, verdict.effectPos, () => this.CheckDressUpLabel(comp));
-    if (comp.equipData.shuiguoId === FruitId.柠檬精) this.CheckUpBuff(comp.equipData.lockCellIndex ?? [], true);
-  }
-
-  private carryOutMerge(dragged: Item_GameEquip, target: Item_GameEquip, verdict: DropVerdict): void {
-    const hybrid = (dragged.equipData.equipLevel ?? 0) === TOP_PLAIN_LEVEL;
-    let survivor = dragged;
-    let consumed = target;
-    if (hybrid) {
-      const draggedIsPartner = (bagRow(dragged.equipData.shuiguoId)?.jinjieShuiGuoId ?? 0) === 0;
-      if (draggedIsPartner) {
-        survivor = target;
-        consumed = dragged;
-      }
-    }
-    const consumedAt = consumed.node.convertToWorldSpaceAR();
-    const targetWasPlaced = this.dressUpEquipMap.has(target.node.uuid);
-    const targetCells = [...(target.lockCellArray ?? [])];
-    // the survivor leaves the list it was in before it joins another, so no record is ever saved twice
-    if (this.dressUpEquipMap.has(dragged.node.uuid)) this.releaseCells(dragged);
-    this.leaveLists(dragged);
-    this.leaveLists(target);
-    if (!hybrid || survivor === dragged) this.releaseCells(target);
-    survivor.equipData.equipLevel = hybrid ? HYBRID_LEVEL : (survivor.equipData.equipLevel ?? 0) + 1;
-    if (hybrid) void AudioMgr.playEffect('sound/upLevel5', false, BundleNames.Game);
-    else void AudioMgr.playEffect('effect/gameBagHeCheng');
-    survivor.ResetShow();
-    this.ShowDragBone(consumedAt);
-    dragged.node.angle = 0;
-    const label = () => {
-      if (!hybrid) this.CheckUpLevelLabel(survivor);
-    };
-    if (survivor === dragged && !hybrid) {
-      if (targetWasPlaced) {
-        const offset = this.offsetTo(dragged, target);
-        const end = this.moveToGridLayer(dragged, offset);
-        this.takeCells(dragged, targetCells);
-        this.AddDressUpData(dragged, end);
-        this.snapBy(dragged, offset, label);
-      } else {
-        this.AddEquipPoolData(dragged);
-        this.BackToDady(dragged, label);
-      }
-    } else if (survivor === dragged) {
-      const cells = verdict.zaZhongPickCells;
-      if (cells && cells.length > 0) {
-        const end = this.moveToGridLayer(dragged, verdict.effectPos);
-        this.takeCells(dragged, cells);
-        this.AddDressUpData(dragged, end);
-        this.snapBy(dragged, verdict.effectPos, null);
-      } else {
-        this.AddEquipPoolData(dragged);
-        this.BackToDady(dragged);
-      }
-    } else if (targetWasPlaced) {
-      this.dressUpEquipMap.set(target.node.uuid, target);
-      this.bag.dressUpEquips.push(target.equipData);
-      for (const cell of targetCells) cell.DragEndLockThis(target);
-      target.DragEndLockCell(targetCells);
-    } else {
-      this.AddEquipPoolData(target);
-      this.BackToDady(target);
-    }
-    if (hybrid)
-      UIManager.open(BundleNames.Game, UIView_Game.UI_GetZaZhong, { shuiGuoId: survivor.equipData.shuiguoId });
-    if (survivor.equipData.shuiguoId === FruitId.柠檬精) this.CheckUpBuff(survivor.equipData.lockCellIndex ?? [], true);
-    consumed.node.destroy();
-  }
-
-  /** The world offset that puts the piece's first shape cell on the target's first one. */
-  private offsetTo(piece: Item_GameEquip, target: Item_GameEquip): { x: number; y: number } {
-    const a = piece.node.convertToWorldSpaceAR();
-    const b = target.node.convertToWorldSpaceAR();
-    return { x: b.x - a.x, y: b.y - a.y };
-  }
-
-  /** Puts the piece into the grid layer with unchanged local coordinates; gives its end point there. */
-  private moveToGridLayer(piece: Item_GameEquip, offset: { x: number; y: number }): { x: number; y: number } {
+  /** Puts the piece into the grid layer with unchanged local coordinates. */
+  moveToGridLayer(piece: Item_GameEquip): void {
     const layer = this.auto_ui?.node_DragEndNode;
     if (layer && piece.node.parent !== layer) {
       const { x, y } = piece.node;
@@ -1046,10 +809,9 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
       layer.addChild(piece.node);
       piece.node.setPosition(x, y);
     }
-    return { x: piece.node.x + offset.x, y: piece.node.y + offset.y };
   }
 
-  private snapBy(piece: Item_GameEquip, offset: { x: number; y: number }, then: (() => void) | null): void {
+  snapBy(piece: Item_GameEquip, offset: { x: number; y: number }, then: (() => void) | null): void {
     const node = piece.node;
     Tween.stopAllByTarget(node);
     tween(node)
@@ -1278,7 +1040,7 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
     extras?.AICheck?.(this);
   }
 
-  private aiTimes(): { fightDelayTime: number; startDelayTime: number } {
+  aiTimes(): { fightDelayTime: number; startDelayTime: number } {
     return AIControl._instance ?? { fightDelayTime: 1, startDelayTime: 2 };
   }
 
@@ -1333,24 +1095,6 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
   private guideHookPickUp(): void {
     bagGuideSteps.onPickUp(this);
   }
-
-  private guideRefuses(piece: Item_GameEquip, verdict: DropVerdict): boolean {
-    return bagGuideSteps.refuses(this, piece, verdict);
-  }
-
-  private guideHookRefused(): void {
-    bagGuideSteps.onRefused(this);
-  }
-
-  private guideHookAccepted(piece: Item_GameEquip, verdict: DropVerdict): void {
-    bagGuideSteps.onAccepted(this, piece, verdict);
-  }
-}
-
-/** Removes exactly this record object (by identity), so an equal-looking record of another piece stays. */
-function removeRecord(list: EquipData[], record: EquipData): void {
-  const i = list.indexOf(record);
-  if (i !== -1) list.splice(i, 1);
 }
 
 /** The record of a new shop-row piece from its rule row. */
@@ -1362,10 +1106,6 @@ export function recordOfRule(rule: bagEquipRule): EquipData {
     pfbName: rule.pfbName,
     isHaveQiPao: rule.isHaveQiPao === 1,
   };
-}
-
-function bagRow(fruitId: number | undefined) {
-  return fruitId === undefined ? undefined : Excel.shuiguo(fruitId);
 }
 
 registerClass('UI_Bag', UI_Bag);
