@@ -2,11 +2,18 @@
 // mine layer, the durians, the poison clouds) and the effect prefabs in its test bundle.
 import { GameGlobalVariable } from '../../foundation/global';
 import { type UnitWorld, unitWorld } from '../units/units.fixture';
+import { UI_BulletMove } from './durian/UI_BulletMove';
 import { mineLayerStep } from './mine/mineLayer';
 import './index';
 
 export function effectsWorld(seed = 7): UnitWorld {
   const world = unitWorld(seed);
-  world.extraSteps.push((dt) => mineLayerStep(GameGlobalVariable.languaNode, world.mosterNode, dt));
+  world.extraSteps.push((dt) => {
+    mineLayerStep(GameGlobalVariable.languaNode, world.mosterNode, dt);
+    for (const node of [...world.liulianNode.children]) {
+      node.zIndex = -1;
+      node.getComponent(UI_BulletMove)?.onUpdate(dt);
+    }
+  });
   return world;
 }

@@ -1,5 +1,8 @@
 // The battle's effects: pumpkin mines, rolling durians, status looks and poison clouds, the camera and the HUD's
 // counters, damage numbers, statistics and the skill bar. Importing this registers every component class their
 // prefabs name.
+
+export { type DropAngle, UI_BulletMove, UI_BulletMove_UIBindings } from './durian/UI_BulletMove';
+export { UI_BulletMoveCollider } from './durian/UI_BulletMoveCollider';
 export { UI_BulletBomb } from './mine/UI_BulletBomb';
 export { UI_BulletBombCollider } from './mine/UI_BulletBombCollider';

@@ -4,7 +4,9 @@
 
 import bullet1 from '../../assets/game/prefabs/bullet/bullet1.prefab';
 import bullet2 from '../../assets/game/prefabs/bullet/bullet2.prefab';
+import bullet3 from '../../assets/game/prefabs/bullet/bullet3.prefab';
 import UI_BaoZhaData from '../../assets/game/prefabs/effpre/UI_BaoZha.prefab';
+import UI_ChongJiData from '../../assets/game/prefabs/effpre/UI_ChongJi.prefab';
 import UI_KuangReData from '../../assets/game/prefabs/effpre/UI_KuangRe.prefab';
 import UI_TuoWeiData from '../../assets/game/prefabs/effpre/UI_TuoWei.prefab';
 import { monsterPrefab } from '../../assets/game/prefabs/moster/monsterPrefab';
@@ -61,6 +63,8 @@ function registerUnitBundles(): void {
   for (let n = 1; n <= 14; n++) add(`prefabs/player/player${n}`, fruitPrefab(n));
   add('prefabs/bullet/bullet1', bullet1);
   add('prefabs/bullet/bullet2', bullet2);
+  add('prefabs/bullet/bullet3', bullet3);
+  add('prefabs/effpre/UI_ChongJi', UI_ChongJiData);
   add('prefabs/effpre/UI_BaoZha', UI_BaoZhaData);
   add('prefabs/effpre/UI_TuoWei', UI_TuoWeiData);
   add('prefabs/effpre/UI_KuangRe', UI_KuangReData);
