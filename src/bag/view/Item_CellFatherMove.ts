@@ -2,17 +2,12 @@ import { registerClass } from '../../engine/core/ClassRegistry';
 import type { Node } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/input/Touch';
 import { ResKeeper } from '../../foundation/res/ResKeeper';
+import { checkGridMove, type GridMoveCheck } from '../rules/extensionCells';
 import { CellColours, type Item_GameBagCell } from './Item_GameBagCell';
 import { Logic_ChildMoveEvent } from './Logic_ChildMoveEvent';
 
 /** What a whole-grid check found. */
-export interface GridMoveCheck {
-  isOk: boolean;
-  /** World offset that puts the first matched cell exactly on its slot. */
-  effectPos: { x: number; y: number };
-  /** The matched base slot indices, one per real cell in cell order. */
-  pickCellArray: number[];
-}
+export type { GridMoveCheck };
 
 /** What the mover needs of the bag. */
 export interface GridMoveHost {
@@ -69,29 +64,14 @@ export class Item_CellFatherMove extends ResKeeper {
   /** Every real cell matched to the first free base slot within reach, in cell order. */
   CheckCellIsOk(): GridMoveCheck {
     const bag = this.uiBag;
-    const result: GridMoveCheck = { isOk: true, effectPos: { x: 0, y: 0 }, pickCellArray: [] };
-    if (!bag) return { ...result, isOk: false };
+    if (!bag) return { isOk: false, effectPos: { x: 0, y: 0 }, pickCellArray: [] };
     this.paint(this.lastCubeArray, CellColours.idle);
-    const held = bag.slotsUnderWaitingPieces();
-    let first = true;
-    for (const cell of this.cellFatherNode?.children ?? []) {
-      const at = cell.convertToWorldSpaceAR();
-      const slot = bag.baseCellCompArray.find((s) => {
-        if (held.has(s.cellData.cellIndex)) return false;
-        const p = s.node.convertToWorldSpaceAR();
-        return Math.hypot(p.x - at.x, p.y - at.y) < bag.effectMax;
-      });
-      if (!slot) {
-        result.isOk = false;
-        continue;
-      }
-      if (first) {
-        const p = slot.node.convertToWorldSpaceAR();
-        result.effectPos = { x: p.x - at.x, y: p.y - at.y };
-        first = false;
-      }
-      result.pickCellArray.push(slot.cellData.cellIndex);
-    }
+    const held = [...bag.slotsUnderWaitingPieces()];
+    const result = checkGridMove(
+      (this.cellFatherNode?.children ?? []).map((c) => c.convertToWorldSpaceAR()),
+      bag.baseCellCompArray.map((s) => s.node.convertToWorldSpaceAR()),
+      [{ id: 'waiting', slots: held }],
+    );
     this.paint(result.pickCellArray, result.isOk ? CellColours.fits : CellColours.refused);
     this.lastCubeArray = result.pickCellArray;
     return result;

@@ -34,10 +34,12 @@ import { UIView } from '../../foundation/view/UIView';
 import { isTallShape } from '../../foundation/widgets/screenShape';
 import { TOP_PLAIN_LEVEL } from '../rules/bagModel';
 import { type DropGuideState, touchUpEndCall } from '../rules/drop';
+import { checkDragCellIsOk } from '../rules/extensionCells';
 import { SLOT_COUNT as GRID_SLOTS, GuideCheckCell, openingBagArray, touchesGrid } from '../rules/grid';
 import { removeRecord } from '../rules/savedLists';
 import { checkCellIsOk, type Verdict } from '../rules/verdict';
 import { bagGuideSteps } from './BagGuide';
+import { bagAutoPlayCheck } from './bagAutoPlay';
 import { applyDrop } from './bagDrop';
 import { bagLogic } from './bagLogicPort';
 import { bagLooks, tiltFor } from './bagLooks';
@@ -61,16 +63,15 @@ export interface WaitingCellPiece {
   pickCellArray: Item_GameBagCell[];
 }
 
-/** What the lemon's aura hints and the auto-play do inside the bag; inert until installed. */
+/** What the lemon's aura hints do inside the bag; inert until installed. */
 export interface BagExtras {
   CheckUpBuff(bag: UI_Bag, cells: readonly number[], placed: boolean): void;
   HideJianTou(bag: UI_Bag): void;
-  AICheck(bag: UI_Bag): void;
 }
 
-let extras: Partial<BagExtras> | null = null;
+let extras: Partial<BagExtras> = {};
 
-/** Installs some of the extras; those already installed and not named again stay. */
+/** Puts hint handlers behind the bag's hooks; handlers not given stay as they were. */
 export function installBagExtras(e: Partial<BagExtras>): void {
   extras = { ...extras, ...e };
 }
@@ -897,26 +898,19 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
 
   /** Which waiting extension pieces touch the grid, directly or through pieces accepted before them. */
   CheckDragCellIsOk(): string[] {
-    const grid = this.bag.bagArray ?? [];
     const waiting = [...this.currAddCellDataMap].map(([id, w]) => ({
       id,
-      indices: w.pickCellArray.map((c) => c.cellData.cellIndex),
+      slots: w.pickCellArray.map((c) => c.cellData.cellIndex),
     }));
-    const accepted: string[] = [];
-    for (let pass = 0; pass < waiting.length; pass++)
-      for (const w of waiting) {
-        if (accepted.includes(w.id) || !this.CheckOneCellArrayIsOk(w.indices, grid)) continue;
-        accepted.push(w.id);
-        for (const i of w.indices) grid[i] = 0;
-      }
-    const left = waiting.filter((w) => !accepted.includes(w.id));
-    if (left.length > 0) TipMgr.showToast('请将扩展格放置在相邻地块');
-    for (const w of left) {
+    const result = checkDragCellIsOk(waiting, this.bag.bagArray ?? []);
+    this.bag.bagArray = result.bagArray;
+    if (result.toast) TipMgr.showToast(result.toast);
+    for (const w of result.refused) {
       const piece = this.currAddCellDataMap.get(w.id)?.cellNode.getComponent(Item_GameEquip);
       this.currAddCellDataMap.delete(w.id);
       if (piece) this.BackToDady(piece);
     }
-    return accepted;
+    return result.accepted.map((w) => w.id);
   }
 
   CheckOneCellArrayIsOk(indices: readonly number[], grid: readonly number[]): boolean {
@@ -1028,16 +1022,16 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
   // ---------------------------------------------------------------- the lemon's hints and the auto-play
 
   CheckUpBuff(cells: readonly number[], placed: boolean): void {
-    extras?.CheckUpBuff?.(this, cells, placed);
+    extras.CheckUpBuff?.(this, cells, placed);
   }
 
   HideJianTou(): void {
-    extras?.HideJianTou?.(this);
+    extras.HideJianTou?.(this);
   }
 
   AICheck(): void {
     if (!this.node?.isValid) return;
-    extras?.AICheck?.(this);
+    bagAutoPlayCheck(this);
   }
 
   aiTimes(): { fightDelayTime: number; startDelayTime: number } {
