@@ -238,9 +238,9 @@ describe('the offer of a piece', () => {
     expect(seen).toEqual(['refuse']);
   });
 
-  it('frees a bubbled piece of the row and drops it on the grid after the video', async () => {
-    const bag = world.host.bag;
-    const piece = [...bag.equipPool.values()][0];
+  /** Bubbles the first row piece and lets go of it: its offer opens. */
+  async function offerOfBubbledPiece() {
+    const piece = [...world.host.bag.equipPool.values()][0];
     if (!piece) throw new Error('no row piece');
     piece.equipData.isHaveQiPao = true;
     piece.ShowQiPao(true);
@@ -248,6 +248,11 @@ describe('the offer of a piece', () => {
     piece.ShowBuyView(() => {}, went);
     await world.run(0.4);
     const view = UIManager.getViewByName(BundleNames.Game, UIView_Game.UI_VideoBuyOne) as UI_VideoBuyOne;
+    return { piece, went, view };
+  }
+
+  it('frees a bubbled piece of the row and lets its drop go ahead after the video', async () => {
+    const { piece, went, view } = await offerOfBubbledPiece();
     expect(view.data?.titleStr).toBe('视频获得3级水果');
     expect(view.auto_ui?.sp_furitIconSprite?.spriteFrame).toBe(view.data?.furidSprite);
     expect(view.data?.furidSprite).not.toBeNull();
@@ -258,15 +263,7 @@ describe('the offer of a piece', () => {
   });
 
   it('does nothing when the reward comes after the piece is gone', async () => {
-    const bag = world.host.bag;
-    const piece = [...bag.equipPool.values()][0];
-    if (!piece) throw new Error('no row piece');
-    piece.equipData.isHaveQiPao = true;
-    piece.ShowQiPao(true);
-    const went = vi.fn();
-    piece.ShowBuyView(() => {}, went);
-    await world.run(0.4);
-    const view = UIManager.getViewByName(BundleNames.Game, UIView_Game.UI_VideoBuyOne) as UI_VideoBuyOne;
+    const { piece, went, view } = await offerOfBubbledPiece();
     if (view.auto_ui?.btn_clickBtn) view._clickListener(view.auto_ui.btn_clickBtn);
     piece.node.destroy();
     await world.run(1);

@@ -3,7 +3,8 @@
 // with its icon), then either the hint of the hybrid the fruit can be crossed into, with the hybrid's picture,
 // or a hybrid's own talent on a dark plate; "返回" at the bottom.
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
-import { fontFamily, palette, typeSizes } from '../../theme';
+import { palette, typeSizes } from '../../theme';
+import { hybridTalentPlate } from './hybridTalentPlate';
 import { inkText, kit, picture, screenRoot, sliced, text } from './screenKit';
 
 const pressable = { type: 'Button', props: { transition: 'scale', zoomScale: 0.94 } };
@@ -152,38 +153,14 @@ const UI_GameEquipInfo: PrefabData = screenRoot(
             { ...inkText('$txt_zaJiaoTipLabel', '', typeSizes.body, 0, 400), x: 60 },
           ],
         },
-        {
+        hybridTalentPlate({
           name: '$node_tianFuNode',
           active: false,
           y: -255,
           width: 580,
           height: 170,
-          color: palette.purpleDark,
-          components: [sliced('panel_inner')],
-          children: [
-            text('caption', '天赋', typeSizes.body, { x: -230, y: 50, width: 100, colour: palette.yellow }),
-            { name: '$sp_ciTiaoIcon', x: -230, y: -20, width: 80, height: 80, components: [{ type: 'Sprite' }] },
-            {
-              name: '$rtxt_ciTiaoInfo',
-              x: 50,
-              width: 440,
-              height: 150,
-              components: [
-                {
-                  type: 'RichText',
-                  props: {
-                    string: '',
-                    maxWidth: 440,
-                    fontSize: typeSizes.caption,
-                    lineHeight: 34,
-                    fontFamily,
-                    horizontalAlign: 'left',
-                  },
-                },
-              ],
-            },
-          ],
-        },
+          fontSize: typeSizes.caption,
+        }),
         {
           name: '$btn_closeBtn',
           y: -400,

@@ -1,7 +1,8 @@
 // A new hybrid: on a dim stage a golden ribbon with the hybrid's name, the hybrid on a big turning light between
 // its glow and its fire, its talent on a dark plate, and "点击继续": a tap anywhere goes on.
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
-import { fontFamily, palette, typeSizes } from '../../theme';
+import { palette, typeSizes } from '../../theme';
+import { hybridTalentPlate } from './hybridTalentPlate';
 import { kit, picture, screenRoot, sliced, text } from './screenKit';
 
 const UI_GetZaZhong: PrefabData = screenRoot(
@@ -62,37 +63,7 @@ const UI_GetZaZhong: PrefabData = screenRoot(
         { name: '$node_qiFather', y: 60 },
         { name: '$sp_icon', y: 60, width: 280, height: 280, components: [picture()] },
         { name: '$node_huoFather', y: 60 },
-        {
-          name: 'talent',
-          y: -290,
-          width: 600,
-          height: 180,
-          color: palette.purpleDark,
-          components: [sliced('panel_inner')],
-          children: [
-            text('caption', '天赋', typeSizes.body, { x: -240, y: 55, width: 100, colour: palette.yellow }),
-            { name: '$sp_ciTiaoIcon', x: -240, y: -20, width: 80, height: 80, components: [{ type: 'Sprite' }] },
-            {
-              name: '$rtxt_ciTiaoInfo',
-              x: 50,
-              width: 460,
-              height: 160,
-              components: [
-                {
-                  type: 'RichText',
-                  props: {
-                    string: '',
-                    maxWidth: 460,
-                    fontSize: typeSizes.body,
-                    lineHeight: 36,
-                    fontFamily,
-                    horizontalAlign: 'left',
-                  },
-                },
-              ],
-            },
-          ],
-        },
+        hybridTalentPlate({ name: 'talent', y: -290, width: 600, height: 180, fontSize: typeSizes.body }),
       ],
     },
     {
