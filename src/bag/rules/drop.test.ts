@@ -270,3 +270,19 @@ describe('the guide merge step', () => {
     expect(kinds(drop(moveTo(m2, 'e', near(26)), 'e', { guide: g }))).not.toContain('guideConfirm');
   });
 });
+
+describe('the bystanders of a hybrid drop over the grid', () => {
+  it.each([
+    [false, 'accepted'],
+    [true, 'refused, the partner still in its bubble'],
+  ])('go back to the row whether the drop is accepted or not (bubbled %s: %s)', (bubbled) => {
+    let m = place(gridModel(ROW_CELLS), { id: 't', fruit: 1006, level: 3, bubble: bubbled }, 11);
+    m = place(m, { id: 'b', fruit: 1001, level: 0 }, 12);
+    m = moveTo(inRow(m, { id: 'd', fruit: 1005, level: 3, shape: 'heng2' }), 'd', near(11));
+    const o = drop(m, 'd', { levels: unlocked });
+    expect(o.accepted).toBe(!bubbled);
+    expect(ids(o.model.row)).toContain('b');
+    expect(o.effects).toContainEqual({ kind: 'backToRow', id: 'b' });
+    expect(o.model.bagArray[12]).toBe(bubbled ? 0 : 1);
+  });
+});

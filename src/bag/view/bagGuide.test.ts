@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { input } from '../../engine/input/InputManager';
 import { GuideName, GameBagGuideIndex as Step } from '../../foundation/config';
 import { GameDataMgr } from '../../foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import { tap } from '../../foundation/view/viewTest.fixture';
+import { baseAt, cellAt, dragPiece, nodeCentre, rowPiece } from './bagDrag.fixture';
 import { type BagWorld, leaveBagWorld, openBagWorld } from './bagHost.fixture';
-import type { Item_GameEquip } from './Item_GameEquip';
 
 let world: BagWorld | null = null;
 afterEach(() => {
@@ -15,33 +14,6 @@ afterEach(() => {
 
 const step = () => PlayerDataMgr.GetGuideIndexByTaskName(GuideName.战斗背包);
 const CENTRE = { x: 375, y: 667 };
-
-function rowPiece(w: BagWorld, fruit: number): Item_GameEquip {
-  const piece = [...w.host.bag.equipPool.values()].find((p) => p.equipData.shuiguoId === fruit);
-  if (!piece) throw new Error(`no ${fruit} in the row`);
-  return piece;
-}
-
-/** Drags the piece so that its first shape cell lands on the world point, in small moves. */
-async function dragPiece(w: BagWorld, piece: Item_GameEquip, to: { x: number; y: number }): Promise<void> {
-  const cell0 = piece.GetGeZi()!.children[0];
-  const from = cell0.convertToWorldSpaceAR();
-  input.dispatchTouch({ type: 'start', id: 1, x: from.x, y: from.y });
-  // once picked the piece stands upright with its anchor under the finger
-  const offset = { x: cell0.x, y: cell0.y };
-  const end = { x: to.x - offset.x, y: to.y - offset.y };
-  for (let i = 1; i <= 10; i++) {
-    const t = i / 10;
-    input.dispatchTouch({ type: 'move', id: 1, x: from.x + (end.x - from.x) * t, y: from.y + (end.y - from.y) * t });
-  }
-  input.dispatchTouch({ type: 'end', id: 1, x: end.x, y: end.y });
-  await w.run(0.1);
-}
-
-const cellAt = (w: BagWorld, index: number) => w.host.bag.cellCompMap.get(index)!.node.convertToWorldSpaceAR();
-const baseAt = (w: BagWorld, index: number) => w.host.bag.baseCellCompArray[index]!.node.convertToWorldSpaceAR();
-const nodeCentre = (node: { convertToWorldSpaceAR(): { x: number; y: number } } | null | undefined) =>
-  node!.convertToWorldSpaceAR();
 
 describe('the bag guide of a new player', () => {
   it('leads from the first speech to the end, one analytics point per step', async () => {
