@@ -6,12 +6,14 @@
 // - `?failBundle=<name>`: the first load of that bundle fails, once (excel, common or home: the bundles of the
 //   loading tasks), so that the loading screen's message and its retry can be tried;
 // - `?test=1`: `window.__game` also gets `toast(text)`, `loading(on)` and `cover(on)`, which show a toast, the
-//   loading overlay and the transition cover, for the screenshots of the browser tests.
+//   loading overlay and the transition cover, for the screenshots of the browser tests, and `find(query)`, a
+//   read-only look at the first scene node whose path ends with the query (its text, visibility, CSS rect).
 //
 // `window.__game` is a small read-only view of the start-up for the browser tests and the benchmark: the
 // renderer, the loading bar's share (now and each one shown), each task's state, the views the start-up asked for, the failure message,
 // the road taken, and when the chain ended.
 import { BrowserBackend } from './backend/BrowserBackend';
+import { type ProbedNode, probeScene } from './backend/sceneProbe';
 import { assetManager } from './engine/assets/AssetManager';
 import { EventMgr } from './foundation/core/EventManager';
 import { EVENT_TYPE } from './foundation/core/EventType';
@@ -35,6 +37,7 @@ interface GameView {
   toast?: (text: string) => void;
   loading?: (on: boolean) => void;
   cover?: (on: boolean) => void;
+  find?: (query: string) => ProbedNode | null;
 }
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
@@ -101,6 +104,7 @@ function exposeGame(withControls: boolean): void {
     game.toast = (text) => TipMgr.showToast(text);
     game.loading = (on) => (on ? LoadingMgr.show() : LoadingMgr.hide());
     game.cover = (on) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Load_View, on);
+    game.find = (query) => probeScene(query, (x, y) => backend.screenToCss(x, y));
   }
   (window as unknown as { __game: GameView }).__game = Object.freeze(game);
 }

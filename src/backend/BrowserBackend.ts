@@ -141,6 +141,12 @@ export class BrowserBackend {
     return { x: (x - this.offset.x) / this.cssScale, y: height - (y - this.offset.y) / this.cssScale };
   }
 
+  /** Screen space (design units, origin bottom-left, y up) to CSS pixels relative to the canvas. */
+  screenToCss(x: number, y: number): { x: number; y: number } {
+    const { height } = view.getVisibleSize();
+    return { x: this.offset.x + x * this.cssScale, y: this.offset.y + (height - y) * this.cssScale };
+  }
+
   private resize(): void {
     view.setFrameSize(window.innerWidth, window.innerHeight);
   }

@@ -13,17 +13,35 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 }
 
-/** Opens a portrait phone-sized page and collects page errors. */
-export async function openPage(
-  browser: Browser,
-  path = '',
-): Promise<{ page: Page; errors: string[]; consoleErrors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
+/** A window of a phone or tablet: CSS pixels and device pixels per CSS pixel. */
+export interface WindowShape {
+  width: number;
+  height: number;
+  scale: number;
+}
+
+/** The common phone today, and the shape every page opens in unless a test asks for another. */
+export const DEFAULT_PHONE: WindowShape = { width: 390, height: 844, scale: 3 };
+/** The layout's own shape (750 x 1334 design units at half size): no bars, no offset. */
+export const DESIGN_SHAPE: WindowShape = { width: 375, height: 667, scale: 2 };
+
+/** A fresh browser context shaped like the window. */
+export function newPhoneContext(browser: Browser, shape: WindowShape = DEFAULT_PHONE) {
+  return browser.newContext({
+    viewport: { width: shape.width, height: shape.height },
+    deviceScaleFactor: shape.scale,
     hasTouch: true,
     isMobile: true,
   });
+}
+
+/** Opens a phone-sized page (390 x 844 at 3x unless told) and collects page errors. */
+export async function openPage(
+  browser: Browser,
+  path = '',
+  shape: WindowShape = DEFAULT_PHONE,
+): Promise<{ page: Page; errors: string[]; consoleErrors: string[] }> {
+  const context = await newPhoneContext(browser, shape);
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleErrors: string[] = [];

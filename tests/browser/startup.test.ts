@@ -1,19 +1,7 @@
-import { readFileSync } from 'node:fs';
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, screenshot } from './browser';
-
-/** What the page shows of its start-up on `window.__game`. */
-interface GameView {
-  renderer: string;
-  progress: number;
-  progressSteps: number[];
-  tasks: Record<string, string>;
-  viewsRequested: string[];
-  message: string | null;
-  entered: string | null;
-  chainEndMs: number;
-}
+import { bundleChunk, centre, find, type GameView, game, openGame, until } from './gamePage';
 
 const TASKS = [
   '_loadGameConfig',
@@ -25,54 +13,6 @@ const TASKS = [
 ];
 const SIXTHS = [0, 1, 2, 3, 4, 5, 6].map((n) => n / 6);
 
-/** Canvas-relative design point (origin at the screen centre, y up) to CSS pixels of the 375 x 667 page. */
-function css(x: number, y: number): { x: number; y: number } {
-  return { x: (375 + x) / 2, y: (1334 - (667 + y)) / 2 };
-}
-/** The loading screen's retry button. */
-const RETRY = css(0, -536);
-
-/** The file the built game loads a bundle from (its chunk in the build's manifest). */
-function bundleChunk(bundle: string): string {
-  const manifest = JSON.parse(readFileSync(new URL('../../dist/.vite/manifest.json', import.meta.url), 'utf8'));
-  return manifest[`src/assets/${bundle}/bundle.ts`].file;
-}
-
-interface OpenGame {
-  page: Page;
-  errors: string[];
-  consoleLines: string[];
-}
-
-/** A fresh phone-sized page (its own storage: a new player) on the game, listening from the first line. */
-async function openGame(browser: Browser, query: string, prepare?: (page: Page) => Promise<void>): Promise<OpenGame> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const consoleLines: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m: ConsoleMessage) => consoleLines.push(m.text()));
-  await prepare?.(page);
-  await page.goto(new URL(query, process.env.GAME_URL ?? 'http://127.0.0.1:4173/').href);
-  return { page, errors, consoleLines };
-}
-
-const game = (page: Page) => page.evaluate(() => (window as unknown as { __game: GameView }).__game);
-
-async function until(page: Page, what: 'entered' | 'message'): Promise<GameView> {
-  await page.waitForFunction(
-    (key) => Boolean((window as unknown as { __game?: Record<string, unknown> }).__game?.[key]),
-    what,
-    { timeout: 30_000 },
-  );
-  return game(page);
-}
-
 describe('the start-up in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -83,7 +23,7 @@ describe('the start-up in the browser', () => {
   });
 
   it('boots into the entry scene with WebGL, runs the six tasks and asks for the battle view for a new player', async () => {
-    const { page, errors, consoleLines } = await openGame(browser, '');
+    const { page, errors, consoleLines } = await openGame(browser);
     const view = await until(page, 'entered');
     expect(view.renderer).toBe('webgl');
     expect(view.progressSteps).toEqual(SIXTHS);
@@ -105,11 +45,13 @@ describe('the start-up in the browser', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const { page, errors } = await openGame(browser, '', async (p) => {
-      await p.route(`**/${home}`, async (route) => {
-        await held;
-        await route.continue();
-      });
+    const { page, errors } = await openGame(browser, {
+      prepare: async (p) => {
+        await p.route(`**/${home}`, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
     });
     await page.waitForFunction(
       () => (window as unknown as { __game?: GameView }).__game?.tasks._loadMainBundle === 'running',
@@ -130,7 +72,7 @@ describe('the start-up in the browser', () => {
     let errors: string[];
 
     beforeAll(async () => {
-      ({ page, errors } = await openGame(browser, '?failBundle=home&test=1'));
+      ({ page, errors } = await openGame(browser, { query: '?failBundle=home&test=1' }));
     });
     afterAll(async () => {
       await page?.context().close();
@@ -167,7 +109,9 @@ describe('the start-up in the browser', () => {
     });
 
     it('loads the failed bundle on a tap of "重试", the bar carrying on, and enters the game', async () => {
-      await page.mouse.click(RETRY.x, RETRY.y);
+      const retry = await find(page, 'fail/btn_retry');
+      const at = centre(retry!.rect);
+      await page.mouse.click(at.x, at.y);
       const view = await until(page, 'entered');
       expect(view.progressSteps).toEqual(SIXTHS);
       expect(view.message).toBeNull();
