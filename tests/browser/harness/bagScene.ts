@@ -15,12 +15,84 @@ import { ResLoader } from '../../../src/foundation/res/ResLoader';
 import { loadExcelData, loadUserData } from '../../../src/foundation/startup/startupTasks';
 import { wireFoundationServices } from '../../../src/foundation/startup/wireServices';
 import '../../../src/foundation/view/UIConfig_Game';
+import { GameBagGuideIndex, GuideName } from '../../../src/foundation/config';
+import type { EquipData } from '../../../src/foundation/save/GameBagData';
+import { GameDataMgr } from '../../../src/foundation/save/GameDataMgr';
+import { PlayerDataMgr } from '../../../src/foundation/save/PlayerDataMgr';
 import { UIScene } from '../../../src/foundation/view/UIScene';
 import { CrossInterface } from '../../../src/platform/CrossInterface';
 
 export interface BagDemoState {
   ready: boolean;
   host: BagHost | null;
+  /** With `?record=bench`: a fresh bag on the bench record, and the main-thread time of one release. */
+  bench?: {
+    reset(): Promise<void>;
+    release(fruit: number, cell: number): number;
+  };
+}
+
+const piece = (shuiguoId: number, pfbName: string, equipLevel: number, cells: number[] = []): EquipData => ({
+  shuiguoId,
+  equipLevel,
+  lockCellIndex: cells,
+  pfbName,
+  isHaveQiPao: false,
+  wPostion: cells.length > 0 ? { x: 0, y: 0 } : null,
+});
+
+/** A bag after the guide: 20 cells, 8 placed pieces and a row of 4. */
+function benchRecord(): void {
+  PlayerDataMgr.GMSetGuideIndex(GuideName.战斗背包, GameBagGuideIndex.引导完结);
+  const bag = GameDataMgr.gameBag;
+  const placed = [
+    piece(1001, 'gezi', 0, [5]),
+    piece(1003, 'gezi', 0, [6]),
+    piece(1002, 'gezi', 0, [7]),
+    piece(1004, 'shu2', 0, [8, 13]),
+    piece(1001, 'gezi', 1, [9]),
+    piece(1002, 'gezi', 1, [10]),
+    piece(1003, 'gezi', 1, [11]),
+    piece(1003, 'gezi', 2, [12]),
+  ];
+  bag.bagArray = Array.from({ length: 35 }, (_, i) => (i >= 5 && i < 25 ? 0 : -1));
+  for (const p of placed) for (const c of p.lockCellIndex ?? []) bag.bagArray[c] = 1;
+  bag.dressUpEquips = placed;
+  bag.equipPool = [piece(1001, 'gezi', 0), piece(1002, 'gezi', 0), piece(1003, 'gezi', 0), piece(1004, 'shu2', 0)];
+  bag.cellWposArray = [];
+  bag.silverCoin = 100;
+}
+
+const frames = (n: number) =>
+  new Promise<void>((resolve) => {
+    let left = n;
+    const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+    requestAnimationFrame(next);
+  });
+
+function benchApi(state: BagDemoState, canvas: Node): NonNullable<BagDemoState['bench']> {
+  return {
+    reset: async () => {
+      state.host?.leave();
+      benchRecord();
+      state.host = await openBagHost(canvas);
+      await frames(10);
+    },
+    release: (fruit, cell) => {
+      const bag = state.host?.bag;
+      const held = bag && [...bag.equipPool.values()].find((p) => p.equipData.shuiguoId === fruit);
+      const to = bag?.cellCompMap.get(cell)?.node.convertToWorldSpaceAR();
+      const first = held?.GetGeZi()?.children[0];
+      if (!bag || !held || !to || !first) return Number.NaN;
+      bag.SetTouchStartNode(held.node);
+      const from = first.convertToWorldSpaceAR();
+      held.node.setPosition(held.node.x + to.x - from.x, held.node.y + to.y - from.y);
+      bag.moveLength = 1000;
+      const t0 = performance.now();
+      bag.onChildTouchUp();
+      return performance.now() - t0;
+    },
+  };
 }
 
 class OpenBag extends Component {
@@ -58,6 +130,11 @@ export function buildBagScene(state: BagDemoState): Scene {
     await loadUserData();
     await ResLoader.loadBundle(BundleNames.Common);
     await ResLoader.loadBundle(BundleNames.Game);
+    if (new URLSearchParams(location.search).get('record') === 'bench') {
+      benchRecord();
+      state.bench = benchApi(state, canvas);
+      (window as unknown as { __bagRecord: () => EquipData[] }).__bagRecord = () => GameDataMgr.gameBag.dressUpEquips;
+    }
     state.host = await openBagHost(canvas);
     state.ready = true;
   };
