@@ -4,6 +4,7 @@ import { GameGlobalVariable } from '../../foundation/global';
 import { type UnitWorld, unitWorld } from '../units/units.fixture';
 import { UI_BulletMove } from './durian/UI_BulletMove';
 import { mineLayerStep } from './mine/mineLayer';
+import { UI_DuWu } from './status/UI_DuWu';
 import './index';
 
 export function effectsWorld(seed = 7): UnitWorld {
@@ -14,6 +15,7 @@ export function effectsWorld(seed = 7): UnitWorld {
       node.zIndex = -1;
       node.getComponent(UI_BulletMove)?.onUpdate(dt);
     }
+    for (const node of [...world.effNode.children]) node.getComponent(UI_DuWu)?.onUpdate(dt);
   });
   return world;
 }

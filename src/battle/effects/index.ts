@@ -6,3 +6,7 @@ export { type DropAngle, UI_BulletMove, UI_BulletMove_UIBindings } from './duria
 export { UI_BulletMoveCollider } from './durian/UI_BulletMoveCollider';
 export { UI_BulletBomb } from './mine/UI_BulletBomb';
 export { UI_BulletBombCollider } from './mine/UI_BulletBombCollider';
+export { UI_BingDong } from './status/UI_BingDong';
+export { CLOUD_POOL, UI_DuWu } from './status/UI_DuWu';
+export { UI_HuDun } from './status/UI_HuDun';
+export { UI_LiuXue } from './status/UI_LiuXue';

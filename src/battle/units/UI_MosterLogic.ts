@@ -3,19 +3,22 @@
 // life from a clean state, and the rules forget the monster's counters when it goes back to its pool.
 import { registerClass } from '../../engine/core/ClassRegistry';
 import type { Node } from '../../engine/core/Node';
+import { rng } from '../../engine/time/Random';
 import { type Tween, tween } from '../../engine/tween';
 import { Sprite } from '../../engine/ui/Sprite';
-import { EVENT_TYPE, EventMgr } from '../../foundation/core';
+import { EVENT_TYPE, EventMgr, LogMgr } from '../../foundation/core';
 import { Excel, type shuiguoboshu, type shuiguoguaiwu } from '../../foundation/data';
 import { foundationHooks, GameGlobalVariable } from '../../foundation/global';
 import { NodePoolMag, ResKeeper } from '../../foundation/res';
 import { GameDataMgr } from '../../foundation/save';
 import { UIBindings } from '../../foundation/view';
+import { type EffectRow, effectValue } from '../rules/affixEffect';
+import { bleedTickDamage, freezeTakes, nextSlowStacks, poisonTickDamage, tickStatus } from '../rules/statusTicks';
 import { isFiringUnit, isProjectile, type Projectile } from './BulletInitData';
 import {
   ARRIVE_DISTANCE,
   BulletKind,
-  type DamageKind,
+  DamageKind,
   endlessHitPointFactor,
   KNOCK_BACK_LEG_TIME,
   knockBackPlan,
@@ -124,6 +127,8 @@ export class UI_MosterLogic extends ResKeeper {
 
   zhaohuantimeleiji = 0;
 
+  /** Counts lives, so a status look that loads after its life ended is not put on the next. */
+  private life = 0;
   /** Legs of a running knock-back. */
   private pushTween: Tween | null = null;
   private flashTween: Tween | null = null;
@@ -380,6 +385,7 @@ export class UI_MosterLogic extends ResKeeper {
 
   /** Every per-life field back to its start. */
   resetState(): void {
+    this.life += 1;
     this.isDie = false;
     this.isXiGuaBomb = false;
     this.ismove = false;
@@ -395,17 +401,253 @@ export class UI_MosterLogic extends ResKeeper {
     if (body) body.scaleY = 1;
   }
 
-  /**
-   * A buff row handed over by a hit. The status effects (slow, freeze, poison, bleeding, burn) are not built
-   * yet: a hit puts none on the monster.
-   */
-  onSpeedJian(_row: unknown, _fruit: unknown): void {}
+  /** A buff row handed over by a hit: slow, freeze, poison, bleeding or burn; other codes do nothing. */
+  onSpeedJian(row: StatusRow, fruit: unknown): void {
+    if (this.isDie) return;
+    this.nowbuffatackplay = fruit;
+    switch (row.buffefftype) {
+      case StatusCode.Slow:
+        this.applySlow(effectValue(row, 0), row.bufftime, fruit);
+        return;
+      case StatusCode.Freeze:
+        if (freezeTakes(row, rng)) this.applyFreeze(row.bufftime);
+        return;
+      case StatusCode.Poison:
+        this.applyPoison(row, fruit);
+        return;
+      case StatusCode.Bleeding:
+        this.applyBleeding(row, fruit);
+        return;
+      case StatusCode.Burn:
+        if (this.isransao) return;
+        this.ransaoshang = effectValue(row, 0);
+        this.isransao = true;
+        this.ransaotime = row.bufftime;
+        return;
+    }
+  }
 
-  /** A slow with explicit values (the area affix); not built yet, like the other status effects. */
-  setJianShu(_percent: number, _seconds: number, _fruit: unknown): void {}
+  /** A slow with explicit values (the area affix); the latest status source stays. */
+  setJianShu(percentValue: number, seconds: number, fruit: unknown): void {
+    if (this.isDie) return;
+    this.applySlow(percentValue, seconds, fruit);
+  }
+
+  /** The slow runs out: full speed, no stacks, no icon. */
+  resetValueBingDong(): void {
+    this.bingdongjianshu = 0;
+    this.isjianshu = false;
+    this.diejiacount = 0;
+    this.cleanBingEff();
+    this.setDongImg();
+  }
+
+  /** The slow icon shows the stack count; a dead or unslowed monster shows none. */
+  setDongImg(): void {
+    const icon = this.node.getChildByName('dongImg');
+    if (!icon) return;
+    if (!this.isjianshu || this.isDie) {
+      icon.active = false;
+      return;
+    }
+    icon.active = true;
+    const stacks = this.diejiacount;
+    void this._loadRes('common', `res/player/${stacks}`, 'sprite').then((frame) => {
+      const sprite = icon.getComponent(Sprite);
+      if (frame && sprite?.isValid && this.diejiacount === stacks) sprite.spriteFrame = frame;
+    });
+    GameGlobalVariable.playHitJianShu();
+  }
+
+  /** The frost node; nothing fills it. */
+  addBingEff(): void {}
+
+  cleanBingEff(): void {
+    if (this.bingdongNode) NodePoolMag.instance.recycleNode('bingshuang', this.bingdongNode);
+    this.bingdongNode = null;
+  }
+
+  /** The effect nodes in the effect layer follow the monster; the bleeding drops hang on it already. */
+  updateEff(): void {
+    for (const effect of [this.zhongduNode, this.dongjieNode]) effect?.setPosition(this.node.x, this.node.y);
+  }
+
+  /** One battle step of the effects that count whole seconds: burn, poison, bleeding, then freeze. */
+  statusStep(dt: number): void {
+    if (this.isDie) return;
+    this.updateEff();
+    if (this.isransao) {
+      const step = this.tick('ransaotimeleiji', 'ransaotime', dt);
+      if (step.ticked) this.ranshaoXue();
+      if (step.ended) this.isransao = false;
+    }
+    if (this.iszhongdu && !this.isDie) {
+      const step = this.tick('dutimeleiji', 'zhongdutime', dt);
+      if (step.ticked) this.zhongduXue();
+      if (step.ended) this.cleanDuEff();
+    }
+    if (this.isliuxue && !this.isDie) {
+      const step = this.tick('liutimeleiji', 'liuxuetime', dt);
+      if (step.ticked) this.liuxueXue();
+      if (step.ended) this.cleanLiuXueEff();
+    }
+    if (this.isdongjie && !this.isDie) {
+      const step = this.tick('dongjieleiji', 'dongjietime', dt);
+      if (step.ended) this.resetDongJie();
+    }
+  }
+
+  zhongduXue(): void {
+    const fruit = this.dushangplayer as { sgattack?: number } | null;
+    const rules = unitRules();
+    const attack = fruit ? rules.playAttackJiaCheng(fruit, fruit.sgattack ?? 0, 1) : 0;
+    this.jianxue(
+      poisonTickDamage(attack, this.dushan, rules.getDuShang() ?? null),
+      DamageKind.Poison,
+      this.nowbuffatackplay,
+    );
+  }
+
+  liuxueXue(): void {
+    this.jianxue(this.liuxueshang, DamageKind.Bleeding, this.nowbuffatackplay);
+  }
+
+  ranshaoXue(): void {
+    this.jianxue(this.ransaoshang, DamageKind.Area, this.nowbuffatackplay);
+  }
+
+  resetDongJie(): void {
+    this.isdongjie = false;
+    this.cleanDongjieEff();
+  }
+
+  cleanDuEff(): void {
+    this.iszhongdu = false;
+    if (this.zhongduNode) NodePoolMag.instance.recycleNode('zhongdu', this.zhongduNode);
+    this.zhongduNode = null;
+  }
+
+  cleanDongjieEff(): void {
+    if (this.dongjieNode) NodePoolMag.instance.recycleNode('dongjie', this.dongjieNode);
+    this.dongjieNode = null;
+  }
+
+  cleanLiuXueEff(): void {
+    this.isliuxue = false;
+    if (this.liuxueNode) NodePoolMag.instance.recycleNode('liuxue', this.liuxueNode);
+    this.liuxueNode = null;
+  }
+
+  private readonly slowExpiry = (): void => this.resetValueBingDong();
+
+  private applySlow(percentValue: number, seconds: number, fruit: unknown): void {
+    const stacks = nextSlowStacks(this.diejiacount, this.isjianshu, unitRules().getDieJia(fruit));
+    if (stacks === null) return;
+    this.diejiacount = stacks;
+    this.unschedule(this.slowExpiry);
+    this.isjianshu = true;
+    this.bingdongjianshu = (percentValue / 100) * stacks;
+    this.jianshutime = seconds;
+    this.scheduleOnce(this.slowExpiry, seconds);
+    this.setDongImg();
+    LogMgr.debug('冰冻减速效益', this.bingdongjianshu);
+  }
+
+  private applyFreeze(seconds: number): void {
+    if (this.isdongjie) return;
+    foundationHooks.playEffect('sound/冻结');
+    this.isdongjie = true;
+    this.dongjietime = seconds;
+    this.addDongjieEff();
+    LogMgr.debug('冻结效益', true);
+  }
+
+  private applyPoison(row: StatusRow, fruit: unknown): void {
+    this.dushan = effectValue(row, 0) / 100;
+    if (this.iszhongdu) return;
+    this.dushangplayer = fruit;
+    this.iszhongdu = true;
+    this.zhongdutime = row.bufftime;
+    this.addDuEff();
+  }
+
+  private applyBleeding(row: StatusRow, fruit: unknown): void {
+    if (this.isliuxue) return;
+    this.liuxueshang = bleedTickDamage(row, unitRules().getLiuXueJiaCheng(fruit));
+    this.isliuxue = true;
+    this.liuxuetime = row.bufftime;
+    this.addLiuXueEff();
+  }
+
+  addDuEff(): void {
+    this.attachEffect(
+      'zhongdu',
+      'prefabs/effpre/UI_ZhongDu',
+      () => this.iszhongdu && !this.zhongduNode,
+      (node) => {
+        GameGlobalVariable.effNode?.addChild(node);
+        node.setPosition(this.node.x, this.node.y);
+        this.zhongduNode = node;
+      },
+    );
+  }
+
+  addDongjieEff(): void {
+    this.attachEffect(
+      'dongjie',
+      'prefabs/effpre/UI_BingDong',
+      () => this.isdongjie && !this.dongjieNode,
+      (node) => {
+        GameGlobalVariable.effNode?.addChild(node);
+        node.setPosition(this.node.x, this.node.y);
+        this.dongjieNode = node;
+      },
+    );
+  }
+
+  addLiuXueEff(): void {
+    const holder = this.liuxueContentNode;
+    if (!holder) return;
+    this.attachEffect(
+      'liuxue',
+      'prefabs/effpre/UI_LiuXue',
+      () => this.isliuxue && !this.liuxueNode,
+      (node) => {
+        node.setPosition(0, 0);
+        node.setContentSize(holder.width, holder.height);
+        holder.addChild(node);
+        this.liuxueNode = node;
+      },
+    );
+  }
+
+  /** A pooled look put in place once loaded, unless the effect ended or the monster died meanwhile. */
+  private attachEffect(pool: string, prefab: string, wanted: () => boolean, place: (node: Node) => void): void {
+    const life = this.life;
+    const taken = foundationHooks.takePooledNode({ pool, prefab, bundle: 'game', createCount: 1 });
+    const put = (node: Node | null) => {
+      if (!node) return;
+      if (life !== this.life || this.isDie || !wanted() || !GameGlobalVariable.effNode?.isValid) {
+        NodePoolMag.instance.recycleNode(pool, node);
+        return;
+      }
+      place(node);
+    };
+    if (taken instanceof Promise) void taken.then(put);
+    else put(taken);
+  }
+
+  /** One second-counting clock of an effect by one battle step. */
+  private tick(clockField: StatusClock, secondsField: StatusSeconds, dt: number): { ticked: boolean; ended: boolean } {
+    const step = tickStatus({ clock: this[clockField], secondsLeft: this[secondsField] }, dt);
+    this[clockField] = step.clock;
+    this[secondsField] = step.secondsLeft;
+    return step;
+  }
 
   onUpdate(dt: number): void {
     if (this.ismove) this.moveBu();
+    this.statusStep(dt);
     if (this.iszhaohuan && !this.isDie) {
       this.zhaohuantimeleiji += dt;
       if (this.zhaohuantimeleiji >= 1) {
@@ -444,6 +686,7 @@ export class UI_MosterLogic extends ResKeeper {
   }
 
   private returnStatusNodes(): void {
+    this.unschedule(this.slowExpiry);
     const pools = NodePoolMag.instance;
     if (this.zhongduNode) pools.recycleNode('zhongdu', this.zhongduNode);
     if (this.bingdongNode) pools.recycleNode('bingshuang', this.bingdongNode);
@@ -505,6 +748,20 @@ export class UI_MosterLogic extends ResKeeper {
       .start();
   }
 }
+
+/** Effect codes of the buff rows a monster acts on. */
+enum StatusCode {
+  Poison = 1,
+  Slow = 2,
+  Freeze = 5,
+  Bleeding = 22,
+  Burn = 24,
+}
+
+/** The columns of a buff row the status effects read. */
+type StatusRow = EffectRow;
+type StatusClock = 'ransaotimeleiji' | 'dutimeleiji' | 'liutimeleiji' | 'dongjieleiji';
+type StatusSeconds = 'ransaotime' | 'zhongdutime' | 'liuxuetime' | 'dongjietime';
 
 /** What a monster needs of its shield. */
 interface ShieldUnit {

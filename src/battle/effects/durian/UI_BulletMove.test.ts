@@ -181,7 +181,7 @@ describe('the level-5 durian', () => {
     expect(new Set(angles).size).toBe(2);
     for (let i = 0; i < 1200 && durian.issend; i++) {
       world.step();
-      if (i % 10 === 0) await world.settle(1);
+      if (i % 10 === 0) await world.settle();
     }
     await world.settle();
     expect(durian.languajiaodus.every((d) => d.ishave)).toBe(true);
