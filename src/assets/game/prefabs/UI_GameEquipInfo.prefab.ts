@@ -20,7 +20,7 @@ function statRow(index: number, caption: string): PrefabData {
     height: 62,
     components: [sliced('panel_inner')],
     children: [
-      { ...inkText('nameLabel', caption, typeSizes.body, 0, 220), x: -120 },
+      { ...inkText('nameLabel', caption, typeSizes.body, 0, 220), x: -95 },
       {
         name: 'value',
         x: 150,
@@ -111,10 +111,9 @@ const UI_GameEquipInfo: PrefabData = screenRoot(
                 ...(statRow(3, '-').children ?? []),
                 {
                   name: '$sp_tianFuIcon',
-                  x: -240,
-                  width: 56,
-                  height: 56,
-                  scale: 0.7,
+                  x: -232,
+                  width: 80,
+                  height: 80,
                   components: [{ type: 'Sprite' }],
                 },
               ],

@@ -59,13 +59,16 @@ const UI_VideoBuyOne: PrefabData = screenRoot(
         {
           name: '$node_type',
           y: 90,
-          width: 320,
-          height: 300,
+          width: 190,
+          height: 176,
+          // the piece shows at 1.7 times its size in the bag (half that for the large shapes)
+          scale: 1.7,
           children: [
             { name: '$sp_furitIconSprite', width: 110, height: 110, components: [picture()] },
             {
               name: 'coin',
               active: false,
+              scale: 1 / 1.7,
               children: [
                 {
                   name: 'icon',

@@ -337,7 +337,8 @@ const UI_Bag: PrefabData = {
     {
       name: 'jiantou',
       active: false,
-      children: [{ name: 'arrow', width: 44, height: 36, components: [sprite(game('res/jian1'))] }],
+      // the chevron turned to point down at the fruit
+      children: [{ name: 'arrow', width: 60, height: 50, angle: -90, components: [sprite(game('res/jian1'))] }],
     },
     {
       name: 'upBuffEffect',
