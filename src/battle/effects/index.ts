@@ -2,6 +2,12 @@
 // counters, damage numbers, statistics and the skill bar. Importing this registers every component class their
 // prefabs name.
 
+export { CameraShak } from './camera/CameraShak';
+export { BAG_ZOOM, FIGHT_ZOOM } from './camera/cameraSetting';
+export { UI_CameraControl } from './camera/UI_CameraControl';
+export { UI_GameLock } from './camera/UI_GameLock';
+export { UI_GameYinBi } from './camera/UI_GameYinBi';
+export { UI_TouchClick } from './camera/UI_TouchClick';
 export { type DropAngle, UI_BulletMove, UI_BulletMove_UIBindings } from './durian/UI_BulletMove';
 export { UI_BulletMoveCollider } from './durian/UI_BulletMoveCollider';
 export { UI_BulletBomb } from './mine/UI_BulletBomb';
