@@ -6,7 +6,7 @@ describe('grey text colours', () => {
     [0xffffff, 0xffffff],
     [0x000000, 0x000000],
     [0xff0000, 0x4c4c4c],
-    [0x71ff00, 0xb8b8b8],
+    [0x71ff00, 0xb7b7b7],
   ])('%s loses its hue and keeps its brightness', (rgb, grey) => {
     expect(greyColour(rgb)).toBe(grey);
   });
