@@ -30,6 +30,41 @@ export interface BagDemoState {
     reset(): Promise<void>;
     release(fruit: number, cell: number): number;
   };
+  /** With `?record=saved`: lays the saved pieces on their cells, saves, and opens the bag again from the store. */
+  continueRun?: () => Promise<void>;
+}
+
+/** A run after some waves: two extension cells, four placed pieces, a row of two equal fruits. */
+function savedRecord(): void {
+  benchRecord();
+  const bag = GameDataMgr.gameBag;
+  bag.bagArray = Array.from({ length: 35 }, (_, i) =>
+    [6, 7, 11, 12, 13, 16, 17, 18, 21, 22, 23].includes(i) ? 0 : -1,
+  );
+  const placed = [
+    piece(1001, 'gezi', 1, [12]),
+    piece(1004, 'shu2', 0, [16, 21]),
+    piece(1002, 'gezi', 0, [7]),
+    piece(1003, 'gezi', 2, [18]),
+  ];
+  for (const p of placed) for (const c of p.lockCellIndex ?? []) bag.bagArray[c] = 1;
+  bag.dressUpEquips = placed;
+  bag.equipPool = [piece(1003, 'gezi', 2), piece(1003, 'gezi', 2)];
+  bag.silverCoin = 40;
+}
+
+/** Puts every placed piece on its cells (as a drop would have), so the saved positions are the screen's. */
+function layOnCells(host: BagHost): void {
+  const bag = host.bag;
+  for (const p of bag.dressUpEquipMap.values()) {
+    const first = p.GetGeZi()?.children[0];
+    const cell = p.lockCellArray?.[0];
+    if (!first || !cell) continue;
+    const from = first.convertToWorldSpaceAR();
+    const to = cell.node.convertToWorldSpaceAR();
+    p.node.setPosition(p.node.x + to.x - from.x, p.node.y + to.y - from.y);
+  }
+  bag.SetBgNodeSize(false);
 }
 
 const piece = (shuiguoId: number, pfbName: string, equipLevel: number, cells: number[] = []): EquipData => ({
@@ -130,7 +165,20 @@ export function buildBagScene(state: BagDemoState): Scene {
     await loadUserData();
     await ResLoader.loadBundle(BundleNames.Common);
     await ResLoader.loadBundle(BundleNames.Game);
-    if (new URLSearchParams(location.search).get('record') === 'bench') {
+    const record = new URLSearchParams(location.search).get('record');
+    if (record === 'saved') {
+      savedRecord();
+      state.continueRun = async () => {
+        if (state.host) layOnCells(state.host);
+        await frames(5);
+        state.host?.leave();
+        const stored = GameDataMgr._load('gameBag');
+        Object.assign(GameDataMgr.gameBag, JSON.parse(JSON.stringify(stored)));
+        state.host = await openBagHost(canvas);
+        await frames(10);
+      };
+    }
+    if (record === 'bench') {
       benchRecord();
       state.bench = benchApi(state, canvas);
       (window as unknown as { __bagRecord: () => EquipData[] }).__bagRecord = () => GameDataMgr.gameBag.dressUpEquips;
