@@ -1,5 +1,6 @@
 // The hall: what the page and the tests may use of it, and, on import, the registration of every component class
 // the hall's prefabs name.
+import './hallPages';
 import './Item_Icon';
 import './Module_Fighting';
 import './Module_Fighting_RedPoint';

@@ -91,8 +91,8 @@ export class UI_GameOver extends UIView<UI_GameOver_UIBindings> {
     if (endless) {
       this.setDoubleShown(false);
       this.nowlevel = GameGlobalVariable.teshulevel;
-      // the one place an endless run, fought or swept, is counted
-      PlayerDataMgr.subWuJinCount(1);
+      // a fought run is counted here; a sweep's `pay` counts it on confirm, in the same save as its points
+      if (!this.nowdata.pay) PlayerDataMgr.subWuJinCount(1);
     }
     const mode = endless ? ENDLESS_MODE : CHAPTER_MODE;
     if (this.nowdata.type === 1) {

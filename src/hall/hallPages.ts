@@ -1,0 +1,3 @@
+// The hall's activity and shop pages and their popups: importing this registers every class their prefabs name.
+import './news/Module_News';
+import './news/UI_WuJinTiaoZhan';
