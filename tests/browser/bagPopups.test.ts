@@ -88,7 +88,11 @@ describe('the bag popups and the lemon hints in the browser', () => {
   });
 
   it('shows each popup and the lemon hints', async () => {
-    const { page, errors } = await openPage(browser, 'tests/browser/harness/index.html?demo=bag', DESIGN_SHAPE);
+    const { page, errors, consoleErrors } = await openPage(
+      browser,
+      'tests/browser/harness/index.html?demo=bag',
+      DESIGN_SHAPE,
+    );
     await page.waitForFunction(() => (window as unknown as { __bag?: { ready: boolean } }).__bag?.ready === true);
     await page.waitForTimeout(1500);
     // past the first speech: the row's fruits may be handled now
@@ -206,5 +210,11 @@ describe('the bag popups and the lemon hints in the browser', () => {
     await screenshot(page, 'bag-lemon-bursts');
     expect(await onBag(page, (bag) => bag.jianTouArray.filter((a: any) => a.active).length, null)).toBe(0);
     expect(errors).toEqual([]);
+    // nothing the popups and hints load or build is missing (the page has other, older complaints)
+    expect(
+      consoleErrors.filter((e) =>
+        /UI_VideoBuyOne|UI_GameEquipInfo|UI_GetZaZhong|level5|qiPao|tianfu|player|upBuff|jiantou/.test(e),
+      ),
+    ).toEqual([]);
   });
 });
