@@ -230,6 +230,8 @@ const gameOtherPrefabs = [
   'prefabs/bottomNode',
   'prefabs/BossComming',
   'prefabs/TongJiUi',
+  // one floating damage number
+  'prefabs/piaozi',
   'prefabs/bullet/bullet1',
   'prefabs/bullet/bullet2',
   'prefabs/bullet/bullet3',

@@ -15,7 +15,9 @@ import UI_LiuXueData from '../../assets/game/prefabs/effpre/UI_LiuXue.prefab';
 import UI_TuoWeiData from '../../assets/game/prefabs/effpre/UI_TuoWei.prefab';
 import UI_ZhongDuData from '../../assets/game/prefabs/effpre/UI_ZhongDu.prefab';
 import { monsterPrefab } from '../../assets/game/prefabs/moster/monsterPrefab';
+import piaoziData from '../../assets/game/prefabs/piaozi.prefab';
 import { fruitPrefab } from '../../assets/game/prefabs/player/fruitPrefab';
+import TongJiUiData from '../../assets/game/prefabs/TongJiUi.prefab';
 import baozha_ske from '../../assets/game/res/effect/baozha_ske.armature';
 import bing_ske from '../../assets/game/res/effect/bing_ske.armature';
 import bingdong_ske from '../../assets/game/res/effect/bingdong_ske.armature';
@@ -76,6 +78,8 @@ function registerUnitBundles(): void {
   add('prefabs/effpre/UI_LiuXue', UI_LiuXueData);
   add('prefabs/effpre/UI_HuDun', UI_HuDunData);
   add('prefabs/effpre/UI_BingDong', UI_BingDongData);
+  add('prefabs/piaozi', piaoziData);
+  add('prefabs/TongJiUi', TongJiUiData);
   manifests.game!['res/effect/bingdong_ske'] = { type: 'armature', data: bingdong_ske };
   add('prefabs/effpre/UI_BaoZha', UI_BaoZhaData);
   add('prefabs/effpre/UI_TuoWei', UI_TuoWeiData);
