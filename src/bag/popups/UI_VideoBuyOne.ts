@@ -73,6 +73,13 @@ export class UI_VideoBuyOne extends UIView<UI_VideoBuyOne_UIBindings> {
     else if (button === ui?.btn_clickBtn) this.watch();
   }
 
+  /** Asked again while open: the open offer is refused first (its piece goes back), then the new one shows. */
+  override onResume(data?: VideoBuyOneData): void {
+    if (!data || data === this.data) return;
+    if (!this.isAnswered) this.runCallback(this.data?.failCallBack);
+    this._show(data);
+  }
+
   override onClose(): void {
     // closed from outside (the bag went away): a late reward must not act on it
     this.isAnswered = true;
@@ -90,17 +97,19 @@ export class UI_VideoBuyOne extends UIView<UI_VideoBuyOne_UIBindings> {
   watch(): void {
     if (this.isAnswered || this.isWatching) return;
     this.isWatching = true;
+    const offer = this.data;
     ADMgr.showRewardedVideo(
-      currentBagVideoTitle(this.data?.titleStr ?? ''),
-      () => this.take(),
+      currentBagVideoTitle(offer?.titleStr ?? ''),
+      () => this.take(offer),
       () => {
-        this.isWatching = false;
+        if (this.data === offer) this.isWatching = false;
       },
     );
   }
 
-  private take(): void {
-    if (this.isAnswered) return;
+  /** The offer's reward; one for an offer this view no longer shows is dropped. */
+  private take(offer: VideoBuyOneData | null): void {
+    if (this.isAnswered || offer !== this.data) return;
     this.isAnswered = true;
     this.runCallback(this.data?.clickCallBack);
     this.closeView();
@@ -111,7 +120,8 @@ export class UI_VideoBuyOne extends UIView<UI_VideoBuyOne_UIBindings> {
     const control = AIControl._instance;
     const btn = this.auto_ui?.btn_clickBtn;
     if (!control?.isOpen || !btn) return;
-    control.ShowClickBtn(btn.node, () => this.take());
+    const offer = this.data;
+    control.ShowClickBtn(btn.node, () => this.take(offer));
   }
 
   private runCallback(cb: (() => void) | undefined): void {

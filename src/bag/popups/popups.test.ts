@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../engine/ui/Label';
+import { ADMgr } from '../../foundation/ad/ADManager';
 import { VideoBuyOneData } from '../../foundation/config/Const_Game';
 import { Excel } from '../../foundation/data/Excel';
 import { BundleNames } from '../../foundation/res/BundleConfig';
@@ -132,11 +133,16 @@ describe('the silver offer', () => {
 
   const row = () => [...world.host.bag.equipPool.values()].map((p) => p.equipData.shuiguoId);
 
-  it('opens for "刷新" at 14 silver with the coin count and the question', async () => {
+  it('opens for "刷新" at 14 silver with the coin count and the question; its video goes by the title', async () => {
     world.host.bag.SliderResetClick();
     await world.run(0.4);
     const view = UIManager.getViewByName(BundleNames.Game, UIView_Game.UI_VideoBuyOne) as UI_VideoBuyOne;
     const ui = view.auto_ui;
+    const asked = vi.spyOn(ADMgr, 'showRewardedVideo');
+    if (ui?.btn_clickBtn) view._clickListener(ui.btn_clickBtn);
+    expect(asked.mock.calls[0]?.[0]).toBe('1章_1波_银币不足');
+    asked.mockRestore();
+    await world.run(1);
     expect(ui?.txt_titleLabel?.string).toBe('银币不足');
     expect(ui?.txt_infoLabel?.string).toBe('是否观看视频，获得30银币');
     expect(ui?.txt_countLabel?.string).toBe('30');
@@ -226,6 +232,21 @@ describe('the offer of a piece', () => {
     await world.run(1);
     expect(seen).toEqual(calls);
     expect(isOpen(UIView_Game.UI_VideoBuyOne)).toBe(stays);
+  });
+
+  it('refuses the open offer when another comes, and the first video pays nothing to the second', async () => {
+    const seen: string[] = [];
+    const view = await open<UI_VideoBuyOne>(UIView_Game.UI_VideoBuyOne, pieceOffer('gezi', seen));
+    if (view.auto_ui?.btn_clickBtn) view._clickListener(view.auto_ui.btn_clickBtn);
+    const later: string[] = [];
+    UIManager.open(BundleNames.Game, UIView_Game.UI_VideoBuyOne, pieceOffer('sige', later));
+    await world.run(1);
+    expect(seen).toEqual(['refuse']);
+    expect(later).toEqual([]);
+    expect(isOpen(UIView_Game.UI_VideoBuyOne)).toBe(true);
+    if (view.auto_ui?.btn_clickBtn) view._clickListener(view.auto_ui.btn_clickBtn);
+    await world.run(1);
+    expect(later).toEqual(['take']);
   });
 
   it('refuses once on close, and a reward arriving afterwards is dropped', async () => {
