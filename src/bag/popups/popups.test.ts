@@ -111,11 +111,12 @@ describe('the hybrid reveal', () => {
     expect(view.auto_ui?.node_light?.getNumberOfRunningActions()).toBe(1);
   });
 
-  it('closes at once for an id without a fruit, and the next view still opens', async () => {
+  it('closes at once for an id without a fruit, and the next reveal still shows', async () => {
     UIManager.open(BundleNames.Game, UIView_Game.UI_GetZaZhong, { shuiGuoId: 999 });
     await world.run(0.3);
     expect(isOpen(UIView_Game.UI_GetZaZhong)).toBe(false);
-    await open(UIView_Game.UI_GameEquipInfo, { shuiGuoId: 1004, level: 0 });
+    const next = await open<UI_GetZaZhong>(UIView_Game.UI_GetZaZhong, { shuiGuoId: 1007 });
+    expect(next.auto_ui?.txt_titleLabel?.string).toBe(Excel.shuiguo(1007)?.newName);
   });
 });
 
