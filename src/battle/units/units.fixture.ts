@@ -2,6 +2,7 @@
 // placeholders), pools filled from them as the game fills them, fresh records and rules, a manual wall clock and a
 // seeded random source, and a battle step that drives the units as the battle screen does.
 
+import bottomNodeData from '../../assets/game/prefabs/bottomNode.prefab';
 import bullet1 from '../../assets/game/prefabs/bullet/bullet1.prefab';
 import bullet2 from '../../assets/game/prefabs/bullet/bullet2.prefab';
 import bullet3 from '../../assets/game/prefabs/bullet/bullet3.prefab';
@@ -79,6 +80,7 @@ function registerUnitBundles(): void {
   add('prefabs/effpre/UI_HuDun', UI_HuDunData);
   add('prefabs/effpre/UI_BingDong', UI_BingDongData);
   add('prefabs/piaozi', piaoziData);
+  add('prefabs/bottomNode', bottomNodeData);
   add('prefabs/TongJiUi', TongJiUiData);
   manifests.game!['res/effect/bingdong_ske'] = { type: 'armature', data: bingdong_ske };
   add('prefabs/effpre/UI_BaoZha', UI_BaoZhaData);
