@@ -75,6 +75,8 @@ describe('UI_Hall', () => {
     const world = await freshHall({ records: returning() });
     const hall = await openHall(world);
     PlayerDataMgr.globalData.power = power;
+    // spent just now, so the top bar's stamina clock has nothing to credit
+    PlayerDataMgr.globalData.lastAddPowerTime = world.clock.now();
     EventMgr.dispatchEvent(EVENT_TYPE.Hall_StartGame, 3, free);
     await world.run(0.2);
     expect(world.opened.some((o) => o.view === 'game/UI_GameView')).toBe(starts);

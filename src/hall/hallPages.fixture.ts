@@ -3,6 +3,7 @@
 import { BundleName, spritesOf } from '../assets/catalogue';
 import type { ManifestEntry } from '../engine/assets/BundleManifest';
 import type { PrefabData } from '../engine/prefab/PrefabData';
+import { AudioMgr } from '../foundation/audio/AudioMgr';
 import { BundleNames } from '../foundation/res/BundleConfig';
 import { registerPrefabBundle } from '../foundation/view/viewTest.fixture';
 import { freshHall, type HallWorld, type HallWorldOptions } from './hall.fixture';
@@ -13,6 +14,8 @@ const standIn = (name: string): PrefabData => ({ name, width: 750, height: 1334,
 
 export async function freshHallPages(options: HallWorldOptions = {}): Promise<HallWorld> {
   const world = await freshHall(options);
+  // the settings record, as start-up loads it
+  AudioMgr.init();
   const prefabs: Record<string, PrefabData> = { 'prefabs/UI_DeBug': standIn('UI_DeBug') };
   for (const [file, data] of Object.entries(homePrefabs)) {
     const path = file.replace('../assets/home/', '').replace(/\.prefab\.ts$/, '');

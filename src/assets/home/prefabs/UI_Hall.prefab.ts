@@ -79,8 +79,20 @@ const UI_Hall: PrefabData = {
       height: 120,
       components: [{ type: 'Widget', props: { isAlignTop: true, top: 0 } }],
       children: [
-        picture('bar', hallArt('top_bar'), { width: 750, height: 120 }),
-        counter('top/power', 1, -245, '$txt_powerLabel', '$btn_powerAddBtn'),
+        {
+          ...picture('bar', hallArt('top_bar'), { width: 750, height: 120 }),
+          components: [
+            ...(picture('bar', hallArt('top_bar')).components ?? []),
+            { type: 'AddPowerByTime', props: { timeLabel: bound('top/power/regen', 'Label') } },
+          ],
+        },
+        {
+          ...counter('top/power', 1, -245, '$txt_powerLabel', '$btn_powerAddBtn'),
+          children: [
+            ...(counter('top/power', 1, -245, '$txt_powerLabel', '$btn_powerAddBtn').children ?? []),
+            text('regen', '', typeSizes.caption, { y: -44, width: 120 }),
+          ],
+        },
         counter('top/gold', 2, -15, '$txt_goldLabel', '$btn_goldAddBtn'),
         counter('top/diamond', 3, 215, '$txt_diamondLabel', '$btn_diamondAddBtn'),
         { name: '$btn_choice', active: false, width: 10, height: 10, components: [press] },
@@ -92,23 +104,46 @@ const UI_Hall: PrefabData = {
           y: -110,
           width: 220,
           height: 100,
-          components: [{ type: 'Sprite', props: { sizeMode: 'custom', type: 'sliced', spriteFrame: kit('panel') } }],
+          components: [
+            { type: 'Sprite', props: { sizeMode: 'custom', type: 'sliced', spriteFrame: kit('panel') } },
+            {
+              type: 'Item_Setting',
+              props: {
+                btn_music: bound('top/$node_setting/$btn_music', 'Button'),
+                btn_shake: bound('top/$node_setting/$btn_shake', 'Button'),
+                node_off_music: bound('top/$node_setting/$btn_music/$node_off_music'),
+                node_off_shake: bound('top/$node_setting/$btn_shake/$node_off_shake'),
+              },
+            },
+          ],
           children: [
             {
               name: '$btn_shake',
               x: -50,
               width: 70,
               height: 70,
-              components: [press],
-              children: [{ name: '$node_off_shake', active: false }],
+              components: [
+                { type: 'Sprite', props: { sizeMode: 'custom', type: 'sliced', spriteFrame: kit('btn_blue') } },
+                press,
+              ],
+              children: [
+                text('caption', '震动', typeSizes.caption, { width: 70 }),
+                { ...picture('$node_off_shake', kit('close'), { width: 60, height: 60 }), active: false },
+              ],
             },
             {
               name: '$btn_music',
               x: 50,
               width: 70,
               height: 70,
-              components: [press],
-              children: [{ name: '$node_off_music', active: false }],
+              components: [
+                { type: 'Sprite', props: { sizeMode: 'custom', type: 'sliced', spriteFrame: kit('btn_green') } },
+                press,
+              ],
+              children: [
+                text('caption', '音效', typeSizes.caption, { width: 70 }),
+                { ...picture('$node_off_music', kit('close'), { width: 60, height: 60 }), active: false },
+              ],
             },
           ],
         },
