@@ -3,6 +3,8 @@
 import { registerGameBundles } from './assets/registerBundles';
 import { wireChannels } from './channels';
 import { wireFoundationServices } from './foundation/startup/wireServices';
+// the engine's colliders, which the battle's prefabs name
+import './engine/collision';
 import './foundation/ai';
 import './foundation/debug';
 import './foundation/guide';

@@ -3,5 +3,4 @@ export { BuffMag, BuffMgr } from './BuffMgr';
 export { type BuffMoster, type BuffPlayer, FRUIT_UNIT_COMPONENT, LEMON_PLAYER_ID } from './BuffUnits';
 export { AttackBaoJiData, type DrawCandidate, ShuiGuoBuffData } from './buffRecords';
 export { registerRuleReset, resetRuleMemory } from './memoryReset';
-
-import './wireRunRules';
+export { withOverrides } from './withOverrides';

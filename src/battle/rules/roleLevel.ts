@@ -34,6 +34,7 @@ export interface LevelUpStep extends RoleLevelState {
 /** Takes at most one level: experience enough for two levels leaves the rest for the next call. */
 export function takeOneLevel(state: RoleLevelState, rows: ReadonlyMap<number, RoleLevelRow>): LevelUpStep {
   const need = levelThreshold(state.level, rows);
-  if (state.experience < need) return { ...state, leveledUp: false };
+  // written so that experience that is not a number never levels up
+  if (!(state.experience >= need)) return { ...state, leveledUp: false };
   return { level: state.level + 1, experience: state.experience - need, leveledUp: true };
 }

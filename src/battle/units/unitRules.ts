@@ -1,7 +1,7 @@
 // The rule queries the battle units make of the run's rule manager, through one port: the manager answers them,
 // and a test may replace single answers.
 import type { shuiguobuff } from '../../foundation/data';
-import { BuffMgr } from '../buff';
+import { withOverrides } from '../buff';
 
 /** Crit bonuses of one roll: added to the unit's own chance and multiplier. */
 export interface CritBonus {
@@ -50,7 +50,7 @@ export interface UnitRules {
 }
 
 /** The run's rule manager, with a test's replacements on top when some are set. */
-let installed: UnitRules = BuffMgr as unknown as UnitRules;
+let installed: UnitRules = withOverrides<UnitRules>();
 
 /** The rules the units ask; read at call time, never kept. */
 export function unitRules(): UnitRules {
@@ -62,12 +62,5 @@ export function unitRules(): UnitRules {
  * manager's own. Without an argument the manager answers everything again.
  */
 export function setUnitRules(overrides?: Partial<UnitRules>): void {
-  if (!overrides) {
-    installed = BuffMgr as unknown as UnitRules;
-    return;
-  }
-  const manager = BuffMgr as unknown as Record<string, (...args: unknown[]) => unknown>;
-  installed = new Proxy(overrides as UnitRules, {
-    get: (target, key: string) => (target as unknown as Record<string, unknown>)[key] ?? manager[key]?.bind(BuffMgr),
-  });
+  installed = withOverrides(overrides);
 }

@@ -7,34 +7,54 @@ import { GameGlobalVariable } from '../../foundation/global';
 import { GameDataMgr } from '../../foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import { UIManager } from '../../foundation/view/UIManager';
-import { type BattleWorld, freshBattle, markRestore, plainRules, writeBag } from './battleWorld.fixture';
+import { savedGame } from '../../testing';
+import { BuffMgr } from '../buff';
+import { type BattleGame, battleGame, kill as killMonster, monstersOn, writeBag } from './battleGame.fixture';
 import { setRunRules } from './runRules';
 import { GameBackCode } from './screenRecords';
-import { monstersOn, screenLog, TestBag } from './testUnits.fixture';
 import type { UI_GameView } from './UI_GameView';
 
-let world: BattleWorld;
+let world: BattleGame;
 beforeEach(() => {
-  world = freshBattle({ seed: 7 });
+  world = battleGame({ seed: 7 });
 });
 
-const screens = (name: string) => screenLog.filter((s) => s.name === name);
+const screens = (name: string) => world.screens.filter((s) => s.name === name);
 
 /** Answers a screen as it does itself: it closes, then calls back. */
 function answer(name: string, code?: GameBackCode): void {
   const open = screens(name).at(-1);
   if (!open) throw new Error(`${name} is not open`);
-  UIManager.close(open.view);
+  const view = open.view();
+  if (view) UIManager.close(view);
   open.data.back(code);
 }
 
-/** Takes the first offer of every affix screen still open. */
+/** Closes every affix screen still open, as taking a card would. */
 function answerAffixScreens(): void {
-  for (const s of screens('UI_ChiTiao'))
-    if (s.view.node?.isValid && s.view.node.parent) {
-      UIManager.close(s.view);
+  for (const s of screens('UI_ChiTiao')) {
+    const view = s.view();
+    if (view?.node?.isValid && view.node.parent) {
+      UIManager.close(view);
       s.data.back();
     }
+  }
+}
+
+/** The continue dialog's restore mark, as the hall sets it. */
+const markRestore = (on: boolean) => on && BuffMgr.setSaveCiTiao([]);
+
+/** Counts the bag view's openings from now on. */
+function countBagOpenings(view: UI_GameView): { count: number } {
+  const bag = view.nowBag?.getComponent('UI_Bag') as unknown as { OpenView(data: unknown): void };
+  if (!bag) throw new Error('the bag view is not loaded');
+  const counter = { count: 0 };
+  const open = bag.OpenView.bind(bag);
+  vi.spyOn(bag, 'OpenView').mockImplementation((data) => {
+    counter.count++;
+    open(data);
+  });
+  return counter;
 }
 const silverSent = () => world.sent.filter((e) => e.name === EVENT_TYPE.Game_Add_YinBi).map((e) => e.args[0]);
 
@@ -52,7 +72,7 @@ async function clearWave(view: UI_GameView, maxSeconds = 40): Promise<void> {
   const locks = () => world.sent.filter((e) => e.name === EVENT_TYPE.GAME_LOCK_SCREE && e.args[0] === true).length;
   const before = locks();
   for (let t = 0; t < maxSeconds && locks() === before; t += 0.5) {
-    for (const m of monstersOn(view.mosterNode)) m.kill();
+    for (const m of monstersOn(view.mosterNode)) killMonster(m);
     await world.run(0.5);
     answerAffixScreens();
   }
@@ -147,11 +167,13 @@ describe('the frame loop', () => {
   });
 
   it('refuses the pause with a toast until the bag guide is finished', async () => {
+    world = battleGame({ seed: 7, store: savedGame() });
     const view = await startFight();
     view._clickListener(view.auto_ui!.btn_back!);
     expect(view.isgamepuase).toBe(false);
     await world.run(0.3);
     expect(screens('UI_GamePuase')).toHaveLength(0);
+    expect(world.toasts).toContain('请先完成引导章节挑战');
   });
 });
 
@@ -169,7 +191,7 @@ describe('the wave spawner in a fight', () => {
     await world.run(1);
     view.mosterScript!.addMoster(18, { x: 0, y: 0 }, null);
     await world.run(0.1);
-    const boss = monstersOn(view.mosterNode).find((m) => m.tableId === 18);
+    const boss = monstersOn(view.mosterNode).find((m) => m.nowmosterdata?.id === 18);
     expect(boss?.mosterId).toBe(11);
     expect(world.sent.some((e) => e.name === EVENT_TYPE.GAME_SHOW_BOOS)).toBe(true);
   });
@@ -214,14 +236,14 @@ describe('leaks and lives', () => {
     await world.run(1);
     leak(18);
     await world.run(0.3);
-    const opened = TestBag.opened;
+    const bag = countBagOpenings(view);
     answer('UI_GameFail', GameBackCode.Revive);
     await world.run(1);
     expect(silverSent()).toEqual([silver]);
     expect(view.xueliang).toBe(3);
     expect(view.mosterScript?.mosterboshu).toBe(0);
     expect(monstersOn(view.mosterNode)).toHaveLength(0);
-    expect(TestBag.opened).toBe(opened + 1);
+    expect(bag.count).toBe(1);
   });
 
   it('in the endless challenge the second time the lives run out opens the defeat result at once', async () => {
@@ -245,7 +267,7 @@ describe('kills and level-ups', () => {
   const kill = (moster = 1) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Moster_DIE, { moster });
 
   it('experience for two levels from one kill opens the affix screen twice, one after the other', async () => {
-    setRunRules({ ...plainRules(), playerJingYanValue: () => 260 });
+    setRunRules({ playerJingYanValue: () => 260 });
     const view = await startFight();
     await world.run(1);
     kill();

@@ -32,6 +32,7 @@ import { UIView_Home } from '../../foundation/view/UIConfig_Home';
 import { UIManager } from '../../foundation/view/UIManager';
 import { UIView } from '../../foundation/view/UIView';
 import { mineLayerStep } from '../effects/mine/mineLayer';
+import { levelThreshold, takeOneLevel } from '../rules/roleLevel';
 import { runRules } from './runRules';
 import {
   type ChiTiaoData,
@@ -53,15 +54,7 @@ import {
   unitOf,
 } from './unitContracts';
 import { levelRow, levelWaveIds } from './waves/levelWaves';
-import {
-  experienceNeeded,
-  FULL_LIVES,
-  hasNextWave,
-  leakLoss,
-  levelUp,
-  livesAfterLeak,
-  reviveSilver,
-} from './waves/runProgress';
+import { FULL_LIVES, hasNextWave, leakLoss, livesAfterLeak, reviveSilver } from './waves/runProgress';
 
 /** Outcome of the current wave. */
 export enum OverState {
@@ -174,7 +167,7 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
     this.nowlevel = g.nowlevel;
     // The continue dialog marks a restore, also of an empty affix list; without a run record to go on with,
     // the mark alone starts afresh.
-    const restored = runRules.takeRestoreMark();
+    const restored = runRules().takeRestoreMark();
     const saved = restored ? GameDataMgr.getJiXuGame() : undefined;
     if (saved) {
       if (this.mosterScript) this.mosterScript.mosterboshu = saved.nowboshu ?? 0;
@@ -352,7 +345,7 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
 
   /** Back to the bag phase after a cleared chapter wave or a revive. */
   onBackGame(): void {
-    runRules.cleanLiuLian();
+    runRules().cleanLiuLian();
     if (this.mosterScript) this.mosterScript.isCreateMoster = false;
     this.isgamepuase = true;
     this.setNodeState(2);
@@ -515,7 +508,7 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
   /** A kill: its experience, raised by the experience affixes, then the level-up test. */
   onMosterDie(payload: { moster: number }): void {
     const exp = Excel.shuiguoguaiwu(payload?.moster)?.mosterjinyan ?? 0;
-    this.roleexperience += runRules.playerJingYanValue(exp);
+    this.roleexperience += runRules().playerJingYanValue(exp);
     this.updateExperienceUi();
   }
 
@@ -528,10 +521,9 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
   updateExperienceUi(): void {
     if (this.levelUpWaits()) return;
     const rows = Excel.shuiguoneibulevel_all;
-    const needed = experienceNeeded(this.rolelevel, rows);
-    LogMgr.info('当前获得经验变化', this.roleexperience, needed);
-    const next = levelUp(this.roleexperience, this.rolelevel, needed);
-    if (next) {
+    LogMgr.info('当前获得经验变化', this.roleexperience, levelThreshold(this.rolelevel, rows));
+    const next = takeOneLevel({ level: this.rolelevel, experience: this.roleexperience }, rows);
+    if (next.leveledUp) {
       this.isCiTiaoOpen = true;
       this.isgamepuase = true;
       this.roleexperience = next.experience;
@@ -544,7 +536,7 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
       }, 0.2);
     }
     const bar = this.bottomNd ? unitOf<SkillBarLogic>(this.bottomNd, UnitComponent.SkillBar) : null;
-    bar?.updateUi(this.rolelevel, this.roleexperience / experienceNeeded(this.rolelevel, rows));
+    bar?.updateUi(this.rolelevel, this.roleexperience / levelThreshold(this.rolelevel, rows));
     GameDataMgr.updateRoleLevel(this.nowlevel, this.rolelevel, this.roleexperience, GameGlobalVariable.isTeShuLevel());
   }
 
@@ -572,7 +564,7 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
     this.resetJiaShu();
     if (this.fuhuocount < this.maxcount) {
       this.fuhuocount += 1;
-      if (GameGlobalVariable.isTeShuLevel() === 1) runRules.cleanNowCiTiao();
+      if (GameGlobalVariable.isTeShuLevel() === 1) runRules().cleanNowCiTiao();
       const data: GameFailData = { back: (code) => this.onBack(code), type: GameGlobalVariable.isTeShuLevel() };
       UIManager.open(BundleNames.Game, UIView_Game.UI_GameFail, data);
     } else {
@@ -589,8 +581,8 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
     if (this.overstate !== OverState.Running) return;
     EventMgr.dispatchEvent(EVENT_TYPE.GAME_LOCK_SCREE, true);
     if (!this.isGamePass()) return;
-    runRules.saveNowCiTiao();
-    runRules.boshuAttackAdd();
+    runRules().saveNowCiTiao();
+    runRules().boshuAttackAdd();
     if (GameGlobalVariable.isTeShuLevel() === 1) this.nextEndlessWave();
     else this.chapterWaveCleared();
   }
@@ -598,7 +590,7 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
   private nextEndlessWave(): void {
     this.overstate = OverState.Cleared;
     this.huishouBullet();
-    runRules.cleanLiuLian();
+    runRules().cleanLiuLian();
     const spawner = this.mosterScript;
     if (spawner) {
       spawner.mosterboshu += 1;
@@ -644,7 +636,7 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
       box.getComponent(ArmatureDisplay)?.playAnimation('box', 1);
     }
     this.scheduleOnce(() => {
-      const silver = runRules.overAward(levelRow()?.yinbi ?? 0);
+      const silver = runRules().overAward(levelRow()?.yinbi ?? 0);
       EventMgr.dispatchEvent(EVENT_TYPE.Game_Add_YinBi, silver);
       this.overstate = OverState.Cleared;
     }, 0.6);
@@ -684,7 +676,7 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
       case GameBackCode.Leave:
         this.overstate = OverState.Leaving;
         this.resetGame();
-        runRules.cleanNowCiTiao();
+        runRules().cleanNowCiTiao();
         this.backView();
         GameDataMgr.ClearGameBagData();
         EventMgr.dispatchEvent(EVENT_TYPE.Game_Hide);
@@ -720,7 +712,7 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
 
   /** The guide's skip button leaves the guided battle for the hall. */
   private onGuideBackHall(): void {
-    runRules.cleanNowCiTiao();
+    runRules().cleanNowCiTiao();
     this.backView();
     EventMgr.dispatchEvent(EVENT_TYPE.Game_CameraControl, 1);
   }
@@ -787,7 +779,7 @@ export class UI_GameView extends UIView<UI_GameView_UIBindings> {
   override _close(): void {
     super._close();
     this.showattackinfo?.rmEvent();
-    runRules.resetNowGuo();
+    runRules().resetNowGuo();
     NodePoolMag.instance.clearAllNode();
     GameGlobalVariable.clearBattleLayers();
     director.frameRate = 60;

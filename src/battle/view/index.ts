@@ -1,9 +1,4 @@
 // The battle screen: set-up, phases and the frame loop, wave progress, the map, the spawner and the boss warning.
-// Importing this registers the classes of other floors that the battle's prefabs name as well: the engine's
-// colliders, the foundation's motion widgets and the hidden test button.
-import '../../engine/collision';
-import '../../foundation/widgets';
-import '../../foundation/debug/UI_TestBtn';
 
 export { BossComming, BossComming_UIBindings } from './BossComming';
 export { type RunRules, runRules, setRunRules } from './runRules';

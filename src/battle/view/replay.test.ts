@@ -5,17 +5,22 @@ import { EVENT_TYPE, EventMgr } from '../../foundation/core';
 import { GameGlobalVariable } from '../../foundation/global';
 import { GameDataMgr } from '../../foundation/save/GameDataMgr';
 import { UIManager } from '../../foundation/view/UIManager';
-import { freshBattle, writeBag } from './battleWorld.fixture';
-import { monstersOn, screenLog } from './testUnits.fixture';
+import { battleGame, kill, monstersOn, writeBag } from './battleGame.fixture';
 
-/** A chapter wave, then three endless waves, with the same inputs: the lead monster dies every 1.5 s. */
+/**
+ * A chapter wave, then three endless waves, on the real units, with the same inputs: two fruits fire at will, the
+ * lead monster dies every 1.5 s and every affix screen is closed as it opens.
+ */
 async function playAndTrace(seed: number): Promise<string[]> {
   const trace: string[] = [];
   for (const endless of [false, true]) {
-    const world = freshBattle({ seed });
+    const world = battleGame({ seed });
     if (endless) GameGlobalVariable.nowlevel = -1;
     const view = await world.openBattle();
-    writeBag([{ shuiguoId: 1001, at: { x: 0, y: 0 } }]);
+    writeBag([
+      { shuiguoId: 1001, equipLevel: 1, at: { x: 0, y: 0 } },
+      { shuiguoId: 1003, at: { x: 110, y: 110 } },
+    ]);
     await world.run(0.6);
     EventMgr.dispatchEvent(EVENT_TYPE.Game_OpenGame);
     const waves = endless ? 3 : 1;
@@ -26,24 +31,27 @@ async function playAndTrace(seed: number): Promise<string[]> {
         [
           `t${half}`,
           ...monsters.map(
-            (m) => `${m.tableId}#${m.number}@${m.moveindex}:${m.node.x.toFixed(1)},${m.node.y.toFixed(1)}/${m.hp}`,
+            (m) =>
+              `${m.nowmosterdata?.id}#${m.nowtexindex}@${m.moveindex}:${m.node.x.toFixed(1)},${m.node.y.toFixed(1)}/${m.xueliang.toFixed(2)}`,
           ),
           `lives ${view.xueliang} exp ${view.roleexperience} lv ${view.rolelevel} silver ${GameDataMgr.sliderCoin}`,
         ].join(' '),
       );
-      if (half % 3 === 2) monsters[0]?.kill();
-      for (const s of screenLog.filter((x) => x.name === 'UI_ChiTiao' && x.view.node?.parent)) {
-        UIManager.close(s.view);
+      if (half % 3 === 2 && monsters[0]) kill(monsters[0]);
+      for (const s of world.screens.filter((x) => x.name === 'UI_ChiTiao')) {
+        const screen = s.view();
+        if (!screen?.node?.parent) continue;
+        UIManager.close(screen);
         s.data.back();
       }
-      if (view.mosterScript && !endless && half > 40) for (const m of monstersOn(view.mosterNode)) m.kill();
-      if (endless && half % 20 === 19) for (const m of monstersOn(view.mosterNode)) m.kill();
+      if (view.mosterScript && !endless && half > 16) for (const m of monstersOn(view.mosterNode)) kill(m);
+      if (endless && half % 10 === 9) for (const m of monstersOn(view.mosterNode)) kill(m);
     }
   }
   return trace;
 }
 
-describe('a seeded battle', { timeout: 60000 }, () => {
+describe('a seeded battle', { timeout: 240000 }, () => {
   it('repeats its per-tick trace with the same seed and inputs, and differs with another seed', async () => {
     const first = await playAndTrace(7);
     const again = await playAndTrace(7);

@@ -1,5 +1,6 @@
-// What the battle screen asks of the run's affix rules between and around waves. The rules manager installs
-// itself here when the battle's front door loads; until then the run plays with no affixes.
+// What the battle screen asks of the run's affix rules between and around waves. The run's rule manager answers;
+// a test may replace single answers, as it does for the units' rule queries.
+import { withOverrides } from '../buff';
 
 export interface RunRules {
   /** Whether the hall's continue dialog put a chapter's saved affixes back (also an empty list); taking clears it. */
@@ -20,20 +21,17 @@ export interface RunRules {
   resetNowGuo(): void;
 }
 
-const noAffixes: RunRules = {
-  takeRestoreMark: () => false,
-  playerJingYanValue: (experience) => experience,
-  overAward: (silver) => silver,
-  boshuAttackAdd: () => {},
-  cleanLiuLian: () => {},
-  saveNowCiTiao: () => {},
-  cleanNowCiTiao: () => {},
-  resetNowGuo: () => {},
-};
+let installed: RunRules = withOverrides<RunRules>();
 
-/** The installed rules; read a member at call time. */
-export const runRules: RunRules = { ...noAffixes };
+/** The rules the battle screen asks; read at call time, never kept. */
+export function runRules(): RunRules {
+  return installed;
+}
 
-export function setRunRules(rules: RunRules): void {
-  Object.assign(runRules, rules);
+/**
+ * Replaces some of the rule manager's answers (a test's way to give a kill more experience); the others stay the
+ * manager's own. Without an argument the manager answers everything again.
+ */
+export function setRunRules(overrides?: Partial<RunRules>): void {
+  installed = withOverrides(overrides);
 }

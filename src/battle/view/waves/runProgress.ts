@@ -1,5 +1,5 @@
-// The rules of one run's progress that need no screen: what a leak costs, what a revive pays, which wave comes
-// next, and how much experience a role level asks for.
+// The rules of one run's progress that need no screen: what a leak costs, what a revive pays, and which wave comes
+// next. Role levels are the rules' own (rules/roleLevel.ts).
 
 /** Mode codes of the records: 1 the endless challenge, 2 a chapter. */
 export type RunMode = 1 | 2;
@@ -30,29 +30,4 @@ export function hasNextWave(waveIds: readonly number[], cleared: number): boolea
 /** The current wave counted from 1, never above the wave count. */
 export function currentWaveNumber(cleared: number, waveCount: number): number {
   return Math.min(cleared + 1, waveCount);
-}
-
-/** One level-up step: the experience left and the new level, or none when the experience does not reach it. */
-export function levelUp(
-  experience: number,
-  level: number,
-  needed: number,
-): { experience: number; level: number } | null {
-  if (!(experience >= needed)) return null;
-  return { experience: experience - needed, level: level + 1 };
-}
-
-/** A role-level row: the experience needed to leave the level of its id. */
-export interface RoleLevelNeed {
-  id: number;
-  jinyan: number;
-}
-
-/** The experience needed to leave the level: its row, and past the last row the last row's need. */
-export function experienceNeeded(level: number, rows: ReadonlyMap<number, RoleLevelNeed>): number {
-  const row = rows.get(level);
-  if (row) return row.jinyan;
-  let last: RoleLevelNeed | undefined;
-  for (const r of rows.values()) if (r.id <= level && (!last || r.id > last.id)) last = r;
-  return last?.jinyan ?? Number.POSITIVE_INFINITY;
 }
