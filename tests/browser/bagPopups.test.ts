@@ -35,20 +35,38 @@ const rowPiece = (page: Page, fruit: number) =>
 const gridCell = (page: Page, cell: number) =>
   onBag(page, (bag, i: number) => bag.cellCompMap.get(i).node.convertToWorldSpaceAR(), cell);
 
-/** The open popup of that name: whether it shows, and where its close button is. */
-const popup = (page: Page, name: string) =>
+/** A node of the scene by name, searched from the bag up to the scene root: whether it shows, and where. */
+const namedNode = (page: Page, name: string) =>
   onBag(
     page,
     (bag, n: string) => {
       let root = bag.node;
       while (root.parent) root = root.parent;
-      const find = (node: any): any =>
-        node.name === `game_${n}` ? node : (node.children.map(find).find((x: any) => x) ?? null);
-      const view = find(root);
-      const close = view?.getChildByPath?.('root/$btn_closeBtn') ?? view?.getChildByName('$btn_closeBtn');
-      return { open: !!view?.activeInHierarchy, close: close ? close.convertToWorldSpaceAR() : null };
+      const find = (node: any): any => (node.name === n ? node : (node.children.map(find).find((x: any) => x) ?? null));
+      const node = find(root);
+      return { open: !!node?.activeInHierarchy, at: node ? node.convertToWorldSpaceAR() : null };
     },
     name,
+  );
+
+/** The open popup of that name (its node is named after the bundle and the view) and its close button. */
+async function popup(page: Page, name: string): Promise<{ open: boolean; close: Pt | null }> {
+  const view = await namedNode(page, `game_${name}`);
+  const close = view.open ? await namedNode(page, '$btn_closeBtn') : { at: null };
+  return { open: view.open, close: close.at };
+}
+
+/** Makes a piece (of the row, else of the grid) another fruit at another level, as a later wave's record would. */
+const retag = (page: Page, from: number, to: { fruit: number; level: number }) =>
+  onBag(
+    page,
+    (bag, a: { from: number; fruit: number; level: number }) => {
+      const pieces = [...bag.equipPool.values(), ...bag.dressUpEquipMap.values()];
+      const piece = pieces.find((p: any) => p.equipData.shuiguoId === a.from);
+      piece.equipData.shuiguoId = a.fruit;
+      piece.equipData.equipLevel = a.level;
+    },
+    { from, ...to },
   );
 
 async function press(page: Page, at: Pt): Promise<void> {
@@ -106,29 +124,13 @@ describe('the bag popups and the lemon hints in the browser', () => {
     await closePopup(page, 'UI_GameEquipInfo');
 
     // the same tap on a hybrid
-    await onBag(
-      page,
-      (bag) => {
-        const piece = [...bag.equipPool.values()].find((p: any) => p.equipData.shuiguoId === 1013);
-        piece.equipData.shuiguoId = 1007;
-        piece.equipData.equipLevel = 4;
-      },
-      null,
-    );
+    await retag(page, 1013, { fruit: 1007, level: 4 });
     await press(page, await rowPiece(page, 1007));
     expect((await popup(page, 'UI_GameEquipInfo')).open).toBe(true);
     await page.waitForTimeout(400);
     await screenshot(page, 'bag-popup-info-hybrid');
     await closePopup(page, 'UI_GameEquipInfo');
-    await onBag(
-      page,
-      (bag) => {
-        const piece = [...bag.equipPool.values()].find((p: any) => p.equipData.shuiguoId === 1007);
-        piece.equipData.shuiguoId = 1013;
-        piece.equipData.equipLevel = 0;
-      },
-      null,
-    );
+    await retag(page, 1007, { fruit: 1013, level: 0 });
 
     // "刷新" at 14 silver
     await onBag(
@@ -159,34 +161,16 @@ describe('the bag popups and the lemon hints in the browser', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'bag-popup-bubble-offer');
     // its video frees the fruit and the drop goes ahead
-    const watch = await onBag(
-      page,
-      (bag) => {
-        let root = bag.node;
-        while (root.parent) root = root.parent;
-        const find = (node: any): any =>
-          node.name === '$btn_clickBtn' ? node : (node.children.map(find).find((x: any) => x) ?? null);
-        return find(root).convertToWorldSpaceAR();
-      },
-      null,
-    );
-    await press(page, watch);
+    const watch = (await namedNode(page, '$btn_clickBtn')).at;
+    expect(watch).not.toBeNull();
+    if (watch) await press(page, watch);
     await page.waitForTimeout(2500);
     expect((await popup(page, 'UI_VideoBuyOne')).open).toBe(false);
 
     // two partners at LV.4 merge into their hybrid: the melon on the grid turned fruit 1009, the row's mushroom
     // (its partner 1013) dropped over it
-    await onBag(
-      page,
-      (bag) => {
-        const placed = [...bag.dressUpEquipMap.values()].find((p: any) => p.equipData.shuiguoId === 1004);
-        placed.equipData.shuiguoId = 1009;
-        placed.equipData.equipLevel = 3;
-        const row = [...bag.equipPool.values()].find((p: any) => p.equipData.shuiguoId === 1013);
-        row.equipData.equipLevel = 3;
-      },
-      null,
-    );
+    await retag(page, 1004, { fruit: 1009, level: 3 });
+    await retag(page, 1013, { fruit: 1013, level: 3 });
     await drag(page, 1013, await gridCell(page, 11));
     await page.waitForTimeout(800);
     expect((await popup(page, 'UI_GetZaZhong')).open).toBe(true);
