@@ -86,6 +86,7 @@ const UI_GameView: PrefabData = {
         tiaozhanTip: { $node: 'hud/tiaozhanTip' },
         tongjiNode: { $node: 'hud/tongji' },
         bottmoNode: { $node: 'hud/bottom' },
+        showattackinfo: { $node: 'numbers', $comp: 'UI_ShowAttackInfo' },
       },
     },
   ],
@@ -205,8 +206,40 @@ const UI_GameView: PrefabData = {
           width: 88,
           height: 88,
           active: false,
-          components: [sprite('res/tongji1')],
+          components: [
+            sprite('res/tongji1'),
+            { type: 'UI_TongJiCongZhi', props: { contentNode: { $node: 'hud/tongji' } } },
+            {
+              type: 'Button',
+              props: {
+                transition: 'scale',
+                zoomScale: 0.92,
+                clickEvents: [{ target: { $node: 'hud/tongji' }, component: 'UI_TongJiCongZhi', handler: 'showTip' }],
+              },
+            },
+          ],
           children: [text('caption', '统计', typeSizes.caption, { y: -58 })],
+        },
+        {
+          name: 'yinbi',
+          x: -RIGHT + 110,
+          y: TOP - 120,
+          width: 170,
+          height: 56,
+          components: [
+            sliced('res/battle/wave_plate'),
+            {
+              type: 'UI_GameYinBi',
+              props: {
+                icon: { $node: 'hud/yinbi/icon', $comp: 'Sprite' },
+                cost: { $node: 'hud/yinbi/cost', $comp: 'Label' },
+              },
+            },
+          ],
+          children: [
+            { name: 'icon', x: -58, width: 48, height: 48, components: [sprite('res/yinbi')] },
+            text('cost', '0', typeSizes.body, { x: 20 }),
+          ],
         },
         { name: 'bottom', y: -TOP + 80, active: false },
         {
@@ -257,7 +290,17 @@ const UI_GameView: PrefabData = {
         },
       ],
     },
+    // damage numbers over the fight, in the monster layer's space
+    layer('numbers', {
+      components: [{ type: 'UI_ShowAttackInfo', props: { item: { $asset: 'prefabs/piaozi', $type: 'prefab' } } }],
+    }),
     { ...layer('bagNode'), y: 0 },
+    // the input lock while a wave ends: a blocker over everything but the boss warning
+    {
+      name: 'lock',
+      components: [{ type: 'UI_GameLock' }],
+      children: [{ ...layer('blocker'), active: false, components: [{ type: 'BlockInputEvents' }] }],
+    },
     { name: 'bossTip', y: 200, components: [{ type: 'UI_ShowBossTip' }] },
   ],
 };
