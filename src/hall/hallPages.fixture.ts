@@ -1,6 +1,7 @@
 // The hall's test world with every prefab of the home bundle (the pages, popups and shop cells included) and the
 // game bundle's handbook beside the stand-in battle views.
 import { BundleName, spritesOf } from '../assets/catalogue';
+import UI_TuJian from '../assets/game/prefabs/UI_TuJian.prefab';
 import type { ManifestEntry } from '../engine/assets/BundleManifest';
 import type { PrefabData } from '../engine/prefab/PrefabData';
 import { AudioMgr } from '../foundation/audio/AudioMgr';
@@ -29,6 +30,7 @@ export async function freshHallPages(options: HallWorldOptions = {}): Promise<Ha
     registerPrefabBundle(BundleNames.Game, {
       'prefabs/UI_GameView': standIn('UI_GameView'),
       'prefabs/UI_GameOver': standIn('UI_GameOver'),
+      'prefabs/UI_TuJian': UI_TuJian,
     });
   }
   return world;

@@ -4,3 +4,4 @@ import './news/UI_WuJinTiaoZhan';
 import './stamina/AddPowerByTime';
 import './stamina/UI_AddPower';
 import './settings/UI_Setting';
+import './handbook/UI_TuJian';
