@@ -48,7 +48,8 @@ function sizes(): Figure[] {
   const first = new Set<string>(['index.html']);
   counted.add('index.html');
   take('index.html', first);
-  const figures: Figure[] = [{ name: 'first download (gzip)', value: kb(total(first)), unit: 'KB', goal: '< 500 KB' }];
+  // what a new player really downloads first is measured from the browser's own record (startup.bench)
+  const figures: Figure[] = [{ name: 'entry page and its static imports (gzip)', value: kb(total(first)), unit: 'KB' }];
 
   const groups = new Map<string, Set<string>>();
   for (const [key, c] of Object.entries(manifest)) {
@@ -102,7 +103,12 @@ async function inBrowser(base: string): Promise<Figure[]> {
         unit: 'ms',
         goal: '< 2 ms',
       },
-      { name: 'navigation to first drawn frame (median of 5)', value: firstFrames[2]!, unit: 'ms', goal: '< 1000 ms' },
+      {
+        name: 'test harness page: navigation to first drawn frame (median of 5)',
+        value: firstFrames[2]!,
+        unit: 'ms',
+        goal: '< 1000 ms',
+      },
     ];
   } finally {
     await browser.close();

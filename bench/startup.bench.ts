@@ -1,47 +1,152 @@
-// Start-up figure: time from navigation to the end of the loading chain (all six tasks done, the game entered),
-// on localhost in headless Chromium, the median of five fresh pages (each its own storage: a new player).
+// Start-up figures as a new player meets them, on localhost in headless Chromium:
+// - cold: navigation to the end of the loading chain in a fresh browser process (nothing cached), median of five;
+// - warm: the same after a reload (the browser's cache holds the files), median of five;
+// - the first download: bytes (gzip) and requests from the browser's own record of what the page fetched up to the
+//   chain's end;
+// - heap growth per 1,000 touch gestures, each a new finger contact, after a forced collection.
+import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { type Browser, chromium } from 'playwright-core';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import type { Figure } from './run';
 
-const PAGES = 5;
+const SAMPLES = 5;
+const GESTURES = 1000;
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
+const dist = new URL('../dist/', import.meta.url).pathname;
 
-async function chainTimes(base: string): Promise<number[]> {
+function launch(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
-  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-  try {
-    const times: number[] = [];
-    for (let i = 0; i < PAGES; i++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-      const page = await context.newPage();
+  return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+}
+
+async function chainEnd(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as any).__game?.chainEndMs > 0, null, { timeout: 30_000 });
+  return page.evaluate(() => (window as any).__game.chainEndMs as number);
+}
+
+/** The page itself and every resource the browser started fetching before the chain's end, as dist paths. */
+async function fetchedBeforeChainEnd(page: Page, base: string, end: number): Promise<string[]> {
+  const names = await page.evaluate(
+    (end) => [
+      location.href,
+      ...performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= end)
+        .map((e) => e.name),
+    ],
+    end,
+  );
+  return names.map((n) => {
+    const path = new URL(n).pathname.replace(new URL(base).pathname, '');
+    return path === '' || path.endsWith('/') ? `${path}index.html` : path;
+  });
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const gzipBytes = (file: string) => gzipSync(readFileSync(dist + file)).length;
+
+async function measure(base: string): Promise<Figure[]> {
+  const cold: number[] = [];
+  let files: string[] = [];
+  for (let i = 0; i < SAMPLES; i++) {
+    const browser = await launch();
+    try {
+      const page = await (await browser.newContext(PHONE)).newPage();
       await page.goto(base);
-      await page.waitForFunction(() => (window as any).__game?.entered, null, { timeout: 30_000 });
-      times.push(await page.evaluate(() => (window as any).__game.chainEndMs as number));
-      await context.close();
+      const end = await chainEnd(page);
+      cold.push(end);
+      if (i === 0) files = await fetchedBeforeChainEnd(page, base, end);
+    } finally {
+      await browser.close();
     }
-    return times;
+  }
+
+  const warm: number[] = [];
+  let heapPerThousand = Number.NaN;
+  const browser = await launch();
+  try {
+    const page = await (await browser.newContext(PHONE)).newPage();
+    await page.goto(base);
+    await chainEnd(page);
+    for (let i = 0; i < SAMPLES; i++) {
+      await page.reload();
+      warm.push(await chainEnd(page));
+    }
+    heapPerThousand = await heapGrowthPerThousandTouches(page);
   } finally {
     await browser.close();
   }
+
+  const bytes = files.reduce((sum, f) => sum + gzipBytes(f), 0);
+  return [
+    {
+      name: `cold start: navigation to the end of the loading chain, fresh browser (median of ${SAMPLES})`,
+      value: median(cold),
+      unit: 'ms',
+      goal: '<= 1500 ms',
+    },
+    {
+      name: `warm start: the same after a reload (median of ${SAMPLES})`,
+      value: median(warm),
+      unit: 'ms',
+      goal: '<= 800 ms',
+    },
+    {
+      name: 'first download up to the end of the loading chain (gzip)',
+      value: bytes / 1024,
+      unit: 'KB',
+      goal: '<= 300 KB',
+    },
+    { name: 'requests up to the end of the loading chain', value: files.length, unit: 'requests', goal: '<= 12' },
+    {
+      name: `heap growth per ${GESTURES} touch gestures, after a forced collection`,
+      value: heapPerThousand / 1024,
+      unit: 'KB',
+      goal: '<= 20 KB',
+    },
+  ];
+}
+
+/**
+ * Touch gestures on the canvas, each a new finger contact (a new pointer id), as the browser delivers them; the
+ * heap after a forced collection, before and after the second thousand (the first warms up what is made once).
+ */
+async function heapGrowthPerThousandTouches(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  // a plain script: the page must not see helpers the bench's own compiler adds to functions
+  const taps = (first: number) =>
+    page.evaluate(`(async () => {
+      const canvas = document.getElementById('game');
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let i = 0; i < ${GESTURES}; i++) {
+        const at = { clientX: 40 + (i % 300), clientY: 200 + (i % 400), pointerId: ${first} + i, pointerType: 'touch',
+          bubbles: true, isPrimary: true };
+        canvas.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+        canvas.dispatchEvent(new PointerEvent('pointerup', at));
+        if (i % 20 === 19) await frame();
+      }
+      await frame();
+    })()`);
+  await taps(1);
+  const before = await heap();
+  await taps(1 + GESTURES);
+  return (await heap()) - before;
 }
 
 export async function run(): Promise<Figure[]> {
   await build({ logLevel: 'warn' });
   const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
   try {
-    const times = await chainTimes(server.resolvedUrls?.local[0] ?? '');
-    times.sort((a, b) => a - b);
-    return [
-      {
-        name: `navigation to the end of the loading chain (median of ${PAGES})`,
-        value: times[Math.floor(times.length / 2)]!,
-        unit: 'ms',
-        goal: '< 1500 ms',
-      },
-    ];
+    return await measure(server.resolvedUrls?.local[0] ?? '');
   } finally {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   }
