@@ -5,3 +5,4 @@ import './stamina/AddPowerByTime';
 import './stamina/UI_AddPower';
 import './settings/UI_Setting';
 import './handbook/UI_TuJian';
+import './signin/UI_QianDao';
