@@ -62,10 +62,14 @@ const HYBRIDS = new Set([1005, 1007, 1009, 1010]);
 /** Split, double shot, lemon auras, area slow, kill explosion, blasts, damage, speed, crit. */
 const AFFIXES = [1, 13, 5, 6, 7, 8, 44, 50, 17, 19, 20, 56, 57, 58, 61, 62, 63, 2, 18, 51];
 
-/** A returning player past the guide with every fruit unlocked at warehouse level 9. */
-function fullSave(w: W) {
+/**
+ * A returning player past the guide with every fruit unlocked at warehouse level 9 and the chapters up to
+ * `chapter` open: a chapter without a record keeps no wave, so a run there would start at its first wave.
+ */
+function fullSave(w: W, chapter = 1) {
   return w.savedGame(() => {
     w.pastTheGuide();
+    for (let c = 1; c <= chapter; c++) w.GameDataMgr.unLockLevelPro(c);
     for (const id of FRUITS) {
       const entry = w.PlayerDataMgr.GetEquipDataById(id);
       if (!entry) continue;
@@ -136,8 +140,10 @@ const living = (w: W, view: BattleWorldModule.UI_GameView) =>
 async function heaviestStep(w: W) {
   const path = w.battlePathPoints;
   const pathLength = path.slice(1).reduce((sum, p, i) => sum + Math.hypot(p.x - path[i].x, p.y - path[i].y), 0);
-  const world = w.benchWorld(11, fullSave(w));
+  // the tables are read in a first world, the wave is played in a second one whose save opens its chapter
+  w.benchWorld(11, fullSave(w));
   const heavy = heaviestWave(w, pathLength);
+  const world = w.benchWorld(11, fullSave(w, heavy.chapter));
   answerScreens(w);
   w.GameDataMgr.updateLevelBoShu(heavy.chapter, heavy.wave - 1, 2);
   w.GameDataMgr.updateCiTiao(heavy.chapter, []);
@@ -146,6 +152,8 @@ async function heaviestStep(w: W) {
   // none dies: every hit, shot, blast and number still runs, the damage taken is 0
   w.setUnitRules({ getMosterAllShangHai: () => 0 });
   const view = await openBattle(w, world);
+  const playing = view.mosterScript?.getNowBoShu();
+  if (playing !== heavy.wave) throw new Error(`the battle plays wave ${playing}, not wave ${heavy.wave}`);
   for (const id of AFFIXES) w.BuffMgr.addNowCiTiao(w.Excel.shuiguocitiao(id)!);
   fullBag(w);
   await world.run(0.7);

@@ -3,9 +3,11 @@ import { director } from '../../engine/core/Director';
 import { Label } from '../../engine/ui/Label';
 import { GameBagGuideIndex, GuideName } from '../../foundation/config';
 import { EVENT_TYPE, EventMgr } from '../../foundation/core';
+import { Excel } from '../../foundation/data';
 import { GameGlobalVariable } from '../../foundation/global';
 import { GameDataMgr } from '../../foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
+import { CommonUtils } from '../../foundation/utils/CommonUtils';
 import { UIManager } from '../../foundation/view/UIManager';
 import { savedGame } from '../../testing';
 import { BuffMgr } from '../buff';
@@ -184,6 +186,41 @@ describe('the wave spawner in a fight', () => {
     expect(monstersOn(view.mosterNode)).toHaveLength(0);
     await world.run(2.3);
     expect(monstersOn(view.mosterNode).length).toBeGreaterThan(0);
+  });
+
+  it('releases every monster of groups whose spacing timers overlap, each group in its order', async () => {
+    // three groups of six one tick apart, 0.3 s between monsters: a group takes 1.5 s, the next comes after 1 s
+    const row = {
+      id: 1,
+      levelname: '',
+      mosterid: [
+        [1, 6, 0.5],
+        [2, 6, 0.5],
+        [3, 6, 0.5],
+      ],
+      mosterjiaxue: 1,
+    };
+    vi.spyOn(Excel, 'shuiguoboshu').mockReturnValue(row as ReturnType<typeof Excel.shuiguoboshu>);
+    const draw = CommonUtils.limitInteger.bind(CommonUtils);
+    vi.spyOn(CommonUtils, 'limitInteger').mockImplementation((a, b, source) =>
+      a === 1 && b === 3 ? 3 : draw(a, b, source),
+    );
+    const view = await startFight();
+    const placed: number[] = [];
+    const add = view.mosterScript!.addMoster.bind(view.mosterScript!);
+    vi.spyOn(view.mosterScript!, 'addMoster').mockImplementation((id, ...rest) => {
+      placed.push(id);
+      add(id, ...rest);
+    });
+    await world.run(8);
+    expect(placed.lastIndexOf(1)).toBeGreaterThan(placed.indexOf(2));
+    expect(placed.filter((id) => id === 1)).toHaveLength(6);
+    expect(placed.filter((id) => id === 2)).toHaveLength(6);
+    expect(placed.filter((id) => id === 3)).toHaveLength(6);
+    expect(placed.indexOf(1)).toBeLessThan(placed.indexOf(2));
+    expect(placed.indexOf(2)).toBeLessThan(placed.indexOf(3));
+    const numbers = monstersOn(view.mosterNode).map((m) => m.nowtexindex);
+    expect(numbers.sort((a, b) => a - b)).toEqual(Array.from({ length: 18 }, (_, i) => i + 1));
   });
 
   it('places a monster of id 18 from the pool of prefab 11', async () => {
