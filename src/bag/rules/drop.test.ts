@@ -35,6 +35,18 @@ describe('placement', () => {
     expect(kinds(o)).toEqual(['sound', 'snap', 'save', 'aiCheck']);
   });
 
+  it('never lays two shape cells of a piece on one cell when it is dropped straddling a cell', () => {
+    // both cells of the upright pair lie 55 px from the middle of cell 11, within reach of it
+    const m = moveTo(
+      inRow(gridModel(ROW_CELLS), { id: 'a', fruit: 1004, level: 0, shape: 'shu2' }),
+      'a',
+      near(11, 0, 55),
+    );
+    const o = drop(m, 'a');
+    expect(o.accepted).toBe(true);
+    expect(o.model.placed[0].cells).toEqual([11, 16]);
+  });
+
   it('pushes the pieces it covers back to the row', () => {
     let m = place(gridModel(ROW_CELLS), { id: 'p', fruit: 1001, level: 0 }, 12);
     m = moveTo(inRow(m, { id: 'a', fruit: 1003, level: 0 }), 'a', near(12));

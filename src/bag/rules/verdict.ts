@@ -90,7 +90,8 @@ export function checkCellIsOk(model: BagModel, draggedId: PieceId, options: Verd
   let first: { from: Point; to: Point } | null = null;
   let allMatched = dragged.shapeAnchors.length > 0;
   for (const cellAnchor of dragged.shapeAnchors) {
-    const slot = slots.find((s) => distance(s.anchor, cellAnchor) < EFFECT_MAX);
+    // a slot holds one shape cell: a piece dropped between two cells must not cover one cell twice
+    const slot = slots.find((s) => !verdict.matched.includes(s.index) && distance(s.anchor, cellAnchor) < EFFECT_MAX);
     if (!slot) {
       allMatched = false;
       continue;
