@@ -24,4 +24,11 @@ describe('a new player opens the bag', () => {
     expect(world.host.log.updates).toBeGreaterThan(0);
     expect(PlayerDataMgr.GetGuideIndexByTaskName(GuideName.战斗背包)).toBe(GameBagGuideIndex.引导初始1);
   });
+
+  it('gives every grid cell its own background to colour', async () => {
+    world = await openBagWorld();
+    const cells = [...world.host.bag.cellCompMap.values()];
+    expect(cells).toHaveLength(9);
+    for (const cell of cells) expect(cell.node_bgNode?.parent).toBe(cell.node);
+  });
 });

@@ -121,7 +121,7 @@ const cellItem: PrefabData = {
   active: false,
   width: bagCellSize,
   height: bagCellSize,
-  components: [{ type: 'Item_GameBagCell', props: { node_bgNode: { $node: 'bg' } } }],
+  components: [{ type: 'Item_GameBagCell', props: { node_bgNode: { $node: 'cubeItem/bg' } } }],
   children: [
     {
       name: 'bg',
