@@ -21,6 +21,7 @@ import { LoadingMgr } from './foundation/overlay/LoadingManager';
 import { TipMgr } from './foundation/overlay/TipsManager';
 import { TaskState } from './foundation/startup/StartupChain';
 import { onStartupStatusChange, startupStatus } from './foundation/startup/startupStatus';
+import { UIManager } from './foundation/view/UIManager';
 import { startEntryScene, wireGame } from './game';
 
 interface GameView {
@@ -38,6 +39,8 @@ interface GameView {
   loading?: (on: boolean) => void;
   cover?: (on: boolean) => void;
   find?: (query: string) => ProbedNode | null;
+  /** Every view asked of the view manager since the page loaded, as "bundle/view". */
+  readonly viewsOpened?: readonly string[];
 }
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
@@ -63,6 +66,17 @@ function failFirstLoad(bundle: string): void {
     assetManager.clearSimulatedFailures();
     stop();
   });
+}
+
+/** Notes each view asked of the view manager, whether or not it opens (the tests see what the game asked for). */
+function recordViewRequests(): string[] {
+  const opened: string[] = [];
+  const open = UIManager.open.bind(UIManager);
+  UIManager.open = (bundle: string, view: string, ...args: unknown[]) => {
+    opened.push(`${bundle}/${view}`);
+    return open(bundle, view, ...args);
+  };
+  return opened;
 }
 
 function exposeGame(withControls: boolean): void {
@@ -105,6 +119,8 @@ function exposeGame(withControls: boolean): void {
     game.loading = (on) => (on ? LoadingMgr.show() : LoadingMgr.hide());
     game.cover = (on) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Load_View, on);
     game.find = (query) => probeScene(query, (x, y) => backend.screenToCss(x, y));
+    const opened = recordViewRequests();
+    Object.defineProperty(game, 'viewsOpened', { get: () => [...opened], enumerable: true });
   }
   (window as unknown as { __game: GameView }).__game = Object.freeze(game);
 }

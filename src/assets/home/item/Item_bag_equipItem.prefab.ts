@@ -63,7 +63,7 @@ const Item_bag_equipItem: PrefabData = {
         spriteMaterial: [{ $material: 'normal' }, { $material: 'grey' }],
         auto_ui: {
           txt_unLockInfo: bound('lockSlot/$txt_unLockInfo', 'Label'),
-          txt_nameLabel: bound('fruit/$node_tiaoFather/$txt_nameLabel', 'Label'),
+          txt_nameLabel: bound('fruit/$txt_nameLabel', 'Label'),
           txt_levelLabel: bound('fruit/$node_unLockView/$txt_levelLabel', 'Label'),
           txt_expLabel: bound('fruit/$node_unLockView/$progress_expBar/$txt_expLabel', 'Label'),
           txt_lockLabel: bound('fruit/$txt_lockLabel', 'Label'),
@@ -137,10 +137,10 @@ const Item_bag_equipItem: PrefabData = {
         },
         {
           name: '$sp_iconSprite',
-          y: 24,
-          width: 100,
-          height: 100,
-          components: [{ type: 'Sprite', props: { sizeMode: 'custom' } }],
+          y: 16,
+          width: 110,
+          height: 110,
+          components: [{ type: 'Sprite', props: { sizeMode: 'trimmed' } }],
         },
         { name: '$node_geZiFather', x: 56, y: 72, children: shapeNames.map(shape) },
         {
@@ -148,8 +148,9 @@ const Item_bag_equipItem: PrefabData = {
           y: -46,
           width: CARD_WIDTH - 16,
           height: 40,
-          children: [band(1), band(2), band(3), text('$txt_nameLabel', '', typeSizes.caption, { width: 140 })],
+          children: [band(1), band(2), band(3)],
         },
+        text('$txt_nameLabel', '', typeSizes.caption, { y: -46, width: 144 }),
         {
           name: '$node_unLockView',
           children: [

@@ -41,7 +41,7 @@ const item_bag_ciTiao: PrefabData = {
       x: -WIDTH / 2 + 50,
       width: 70,
       height: 70,
-      components: [{ type: 'Sprite', props: { sizeMode: 'custom' } }],
+      components: [{ type: 'Sprite', props: { sizeMode: 'trimmed' } }],
     },
     {
       name: '$rtxt_infoLabel',

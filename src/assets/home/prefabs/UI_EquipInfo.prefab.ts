@@ -78,7 +78,7 @@ const UI_EquipInfo: PrefabData = screenRoot(
         {
           name: 'talent',
           x: 250,
-          y: 44,
+          y: 286,
           width: 90,
           height: 90,
           children: [
@@ -86,7 +86,7 @@ const UI_EquipInfo: PrefabData = screenRoot(
               name: '$sp_tianFuIcon',
               width: 80,
               height: 80,
-              components: [{ type: 'Sprite', props: { sizeMode: 'custom' } }],
+              components: [{ type: 'Sprite', props: { sizeMode: 'trimmed' } }],
             },
             { ...inkText('caption', '天赋', typeSizes.caption, -56, 90) },
           ],

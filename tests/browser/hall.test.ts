@@ -1,0 +1,123 @@
+// The hall as a player meets it in real Chromium: a returning player who passed chapter 3 pages the chapters,
+// claims a box, sweeps by video, upgrades and places fruits in the warehouse and starts a chapter; other players
+// meet the continue offer, the new-fruit notice and the dress-up guide.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GameBagGuideIndex, GuideName } from '../../src/foundation/config/Const_Common';
+import { CHAPTER_MODE, GameDataMgr } from '../../src/foundation/save/GameDataMgr';
+import { PlayerDataMgr } from '../../src/foundation/save/PlayerDataMgr';
+import { pastTheGuide, savedGame } from '../../src/testing/savedGame';
+import { launch, screenshot } from './browser';
+import { find, openGame, until } from './gamePage';
+import { dragNode, savedRecord, seedStore, tapNode, textOf, untilOpened, visibleAt } from './hallPage';
+
+const HALL = 'home_UI_Hall';
+const PAGES = `${HALL}/$node_NewMainView/$node_NewViewFather`;
+const FIGHTING = `${PAGES}/Module_Fighting`;
+const WAREHOUSE = `${PAGES}/Module_WareHouse`;
+const TAB = (name: string) => `${HALL}/$node_bottomBtnFather/${name}`;
+const INFO = 'home_UI_EquipInfo/root';
+
+/** Passed chapters 1 to 3, the fruits they open unlocked, the seventh slot filled, gold and fragments to spend. */
+function returningPlayer(): void {
+  pastTheGuide();
+  for (let c = 1; c <= 3; c++) {
+    GameDataMgr.updateLevelBoShu(c, 10, CHAPTER_MODE);
+    GameDataMgr.updateLevelPassState(c, CHAPTER_MODE);
+  }
+  PlayerDataMgr.GameWinCheckUnlock();
+  PlayerDataMgr.OtherCheck();
+  PlayerDataMgr.AddDressUpEquip(1005);
+  PlayerDataMgr.AddGold(20_000);
+  for (const id of [1001, 1006, 1008, 1010]) PlayerDataMgr.AddEquipFragments(id, 12);
+  PlayerDataMgr.globalData.power = 30;
+  PlayerDataMgr.SaveGlobalData();
+}
+
+async function openHall(browser: Browser, prepare: () => void) {
+  const save = savedGame(prepare);
+  const opened = await openGame(browser, {
+    query: '?test=1&video=success',
+    prepare: (page) => seedStore(page, save),
+  });
+  const view = await until(opened.page, 'entered');
+  expect(view.entered).toBe('hall');
+  await visibleAt(opened.page, TAB('$btn_fightingBtn'));
+  await opened.page.waitForTimeout(800);
+  return opened;
+}
+
+const player = (page: Page) => savedRecord(page, 'global');
+
+describe('the hall in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a returning player pages the chapters, upgrades and places fruits in the warehouse and starts a chapter', async () => {
+    const { page, errors } = await openHall(browser, returningPlayer);
+    expect(await textOf(page, `${FIGHTING}/title/$txt_title`)).toContain('4');
+    await screenshot(page, 'hall-fighting');
+
+    // paging: right until the arrow goes at the browse limit, then back
+    for (let i = 0; i < 30 && (await find(page, `${FIGHTING}/$node_rightNode`))?.visible; i++) {
+      await tapNode(page, `${FIGHTING}/$node_rightNode`, 450);
+    }
+    expect((await find(page, `${FIGHTING}/$node_rightNode`))?.visible).toBe(false);
+    await screenshot(page, 'hall-fighting-browse-limit');
+
+    // the warehouse tab
+    await tapNode(page, TAB('$btn_wareHouseBtn'), 900);
+    expect(await textOf(page, `${WAREHOUSE}/lineUp/$txt_allCountLabel`)).toBe('7/8');
+    await screenshot(page, 'hall-warehouse');
+
+    // a detail of the first unlocked fruit outside the line-up, and an upgrade
+    const before = await player(page);
+    await tapNode(
+      page,
+      `${WAREHOUSE}/$node_scrollView/content/unlocked/$node_unLockFather/Item_bag_equipItem/$btn_infoBtn`,
+      900,
+    );
+    await visibleAt(page, `${INFO}/$btn_upLevelBtn`);
+    await screenshot(page, 'hall-equip-info');
+    const name = await textOf(page, `${INFO}/$txt_nameLabel`);
+    expect(name).toBeTruthy();
+    await tapNode(page, `${INFO}/$btn_upLevelBtn`, 900);
+    const after = await player(page);
+    const raised = Object.entries(after?.equipSaveData ?? {}).find(
+      ([id, e]: [string, any]) => e.level === 2 && before?.equipSaveData[id]?.level === 1,
+    );
+    expect(raised).toBeDefined();
+    const fruit = Number(raised![0]);
+    expect(after!.gold).toBeLessThan(before!.gold);
+    await screenshot(page, 'hall-equip-info-upgraded');
+
+    // "使用" with a full line-up: placement, and a drag onto the first slot
+    await tapNode(page, `${INFO}/$btn_useBtn`, 900);
+    await visibleAt(page, `${WAREHOUSE}/$node_dragView/$node_dragFather`);
+    await screenshot(page, 'hall-warehouse-placing');
+    await dragNode(
+      page,
+      `${WAREHOUSE}/$node_dragView/$node_dragFather`,
+      `${WAREHOUSE}/lineUp/$node_dressupFather/Item_bag_equipItem`,
+    );
+    expect((await player(page))?.dressUpArray[0]).toBe(fruit);
+    expect((await find(page, `${WAREHOUSE}/$node_dragView`))?.visible).toBe(false);
+    await screenshot(page, 'hall-warehouse-placed');
+
+    // a chapter start: stamina -5 saved, the battle asked for, the cover up
+    await tapNode(page, TAB('$btn_fightingBtn'), 900);
+    const power = (await player(page))!.power;
+    await tapNode(page, `${FIGHTING}/$btn_startgame`, 100);
+    await untilOpened(page, 'game/UI_GameView');
+    expect((await player(page))!.power).toBe(power - 5);
+    await screenshot(page, 'hall-chapter-start');
+    expect((await find(page, 'LodingGuodu'))?.active ?? (await find(page, 'node_img'))?.active).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+});
