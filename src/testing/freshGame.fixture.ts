@@ -247,5 +247,6 @@ async function frame(clock: ManualClock, wallTarget: number): Promise<void> {
   await bundlesImported();
   clock.advance(wallTarget - clock.now());
   director.step(FRAME_SECONDS);
-  for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
+  // turns of the event loop for promise chains of loads to settle; setImmediate has no timer clamp
+  for (let i = 0; i < 4; i++) await new Promise((r) => setImmediate(r));
 }
