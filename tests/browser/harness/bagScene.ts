@@ -15,11 +15,13 @@ import { ResLoader } from '../../../src/foundation/res/ResLoader';
 import { loadExcelData, loadUserData } from '../../../src/foundation/startup/startupTasks';
 import { wireFoundationServices } from '../../../src/foundation/startup/wireServices';
 import '../../../src/foundation/view/UIConfig_Game';
+import type { BrowserBackend } from '../../../src/backend/BrowserBackend';
 import { GameBagGuideIndex, GuideName } from '../../../src/foundation/config';
 import type { EquipData } from '../../../src/foundation/save/GameBagData';
 import { GameDataMgr } from '../../../src/foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../../../src/foundation/save/PlayerDataMgr';
 import { UIScene } from '../../../src/foundation/view/UIScene';
+import { IpadShiPei } from '../../../src/foundation/widgets/IpadShiPei';
 import { CrossInterface } from '../../../src/platform/CrossInterface';
 
 export interface BagDemoState {
@@ -32,6 +34,16 @@ export interface BagDemoState {
   };
   /** With `?record=saved`: lays the saved pieces on their cells, saves, and opens the bag again from the store. */
   continueRun?: () => Promise<void>;
+  /** A world point to CSS pixels of the page, through the camera and the canvas's fit: where a finger goes. */
+  toCss?: (p: { x: number; y: number }) => { x: number; y: number };
+}
+
+/** World point to CSS pixels of the page, as the game's camera and the backend's fit place it now. */
+export function worldToCss(p: { x: number; y: number }): { x: number; y: number } {
+  const screen = Camera.worldToScreen(p);
+  const backend = (window as unknown as { __backend?: BrowserBackend }).__backend;
+  if (!backend) throw new Error('the page has no backend yet');
+  return backend.screenToCss(screen.x, screen.y);
 }
 
 /** A run after some waves: two extension cells, four placed pieces, a row of two equal fruits. */
@@ -140,6 +152,7 @@ class OpenBag extends Component {
 export function buildBagScene(state: BagDemoState): Scene {
   registerGameBundles();
   const scene = new Scene('bag-demo');
+  state.toCss = worldToCss;
   const canvas = new Node('Canvas');
   scene.addChild(canvas);
   canvas.addComponent(Canvas);
@@ -155,8 +168,10 @@ export function buildBagScene(state: BagDemoState): Scene {
     width: 8,
     height: 8,
   });
-  bg.setContentSize(750, 1334);
+  // taller than the design: on a phone the canvas fits the width, as the game's entry scene does
+  bg.setContentSize(750, 2400);
   canvas.addChild(bg);
+  canvas.addComponent(IpadShiPei);
   canvas.addComponent(UIScene);
   canvas.addComponent(OpenBag).run = async () => {
     wireFoundationServices();
