@@ -20,6 +20,7 @@ import { UIBindings } from '../../foundation/view/UIBindings';
 import { RedPointType } from '../RedPointControl';
 import { BagEquipShowData } from './BagEquipShowData';
 import { Item_Bag_EquipItem } from './Item_Bag_EquipItem';
+import { placeInSlot } from './warehouseChanges';
 import {
   byQuality,
   lineUpCount,
@@ -234,12 +235,7 @@ export class Module_WareHouse extends BaseModule {
     );
     const slots = PlayerDataMgr.dressUpArray;
     if (index < 0 || slots[index] === -1 || slots[index] === undefined) return false;
-    const old = slots[index]!;
-    const fruit = this.dragShuiGuoId;
-    saveCommit(() => {
-      if (old > 0) PlayerDataMgr.RemoveDressUpEquip(old, index);
-      PlayerDataMgr.AddDressUpEquip(fruit, index);
-    });
+    placeInSlot(this.dragShuiGuoId, index);
     EventMgr.dispatchEvent(EVENT_TYPE.MainRedPointChange, RedPointType.upEquip);
     this.ResetDressUp();
     this.ResetUnLock();

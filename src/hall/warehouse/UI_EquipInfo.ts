@@ -26,6 +26,7 @@ import { RedPointType } from '../RedPointControl';
 import type { EquipInfoData } from './EquipInfoData';
 import { Item_Bag_CiTiao } from './Item_Bag_CiTiao';
 import { Item_Bag_EquipItem } from './Item_Bag_EquipItem';
+import { upgradeFruit } from './warehouseChanges';
 import { nextUpgrade, statRows, upgradeVerdict } from './warehouseRules';
 
 export const CARD_PREFAB = 'item/Item_bag_equipItem';
@@ -177,11 +178,7 @@ export class UI_EquipInfo extends UIView<UI_EquipInfo_UIBindings> {
     if (verdict === 'gold') foundationHooks.toast('金币不足');
     else if (verdict === 'fragments') foundationHooks.toast('碎片不足');
     if (verdict !== 'ok' || !cost) return false;
-    saveCommit(() => {
-      PlayerDataMgr.UseEquipFragments(id, cost.shengjixiaohao);
-      PlayerDataMgr.SubGold(cost.money);
-      PlayerDataMgr.AddEquipLevel(id);
-    });
+    upgradeFruit(id, cost);
     this.StartSet();
     this.args?.upLevelReset?.();
     void AudioMgr.playEffect('effect/upLevel');
