@@ -50,13 +50,13 @@ function screenPoint(x: number, y: number): [number, number] {
   return [p.x, p.y];
 }
 
-function pathOf(node: Node): string {
+export function pathOf(node: Node): string {
   const names: string[] = [];
   for (let n: Node | null = node; n?.parent; n = n.parent) names.unshift(n.name);
   return names.join('/');
 }
 
-function opacityOf(node: Node): number {
+export function opacityOf(node: Node): number {
   let opacity = 1;
   for (let n: Node | null = node; n; n = n.parent) opacity *= n.opacity / 255;
   return opacity;

@@ -1,0 +1,449 @@
+// The seeded player: plays the whole game headless through what is on the screen. It finds targets with the
+// screen probe and taps or drags them through the engine's input, with its own seeded choices (apart from the
+// game's random source), and checks after every action that nothing threw or logged an error, that the screen
+// never locks up, and that the saved records stay sound. It can drop the whole game at random actions and start
+// it again from the same store, as a phone that kills the app.
+
+import { Item_GameBagCell } from '../../src/bag/view/Item_GameBagCell';
+import { Item_GameEquip } from '../../src/bag/view/Item_GameEquip';
+import { director } from '../../src/engine/core/Director';
+import type { Node } from '../../src/engine/core/Node';
+import { input } from '../../src/engine/input/InputManager';
+import { MemoryStore } from '../../src/engine/storage/LocalStorage';
+import { RandomSource } from '../../src/engine/time/Random';
+import { GuideMask } from '../../src/foundation/guide/GuideMask';
+import { GuideShou } from '../../src/foundation/guide/GuideShou';
+import { startupStatus } from '../../src/foundation/startup/startupStatus';
+import { freshGame, type GameWorld } from '../../src/testing';
+import { SCREEN, type SeenNode, screenRect, tappables, textsShown } from '../../src/testing/screenProbe';
+import { bagRecord, playerRecord, type Records, readRecords, unsound, walletOf } from './records';
+
+export interface RoadOptions {
+  seed: number;
+  /** Stop after this many actions (a replay stops where the failure was). */
+  until?: number;
+  /** Stop once this many chapters are passed. */
+  chapters?: number;
+  /** Drop the game and start it again at random actions, about one in this many. */
+  killEvery?: number;
+  /** Random taps and drags on each new screen, before going on. */
+  monkeyTaps?: number;
+  /** The store refuses writes from this action for that many actions. */
+  refuseWrites?: { from: number; actions: number };
+  /** The store text of this key is corrupted before the restart at that action. */
+  corrupt?: { at: number; key: string };
+  /** Store entries the first start-up finds (an empty store, a new player, when left out). */
+  store?: Readonly<Record<string, string>>;
+  log?: (line: string) => void;
+}
+
+export interface RoadResult {
+  seed: number;
+  actions: number;
+  chaptersPassed: number;
+  endless: boolean;
+  kills: number;
+  failure: string | null;
+  screens: string[];
+}
+
+/** Lines the game writes on purpose at error level. */
+const EXPECTED_ERRORS = new Set(['初始化数据']);
+const SOFT_LOCK_SECONDS = 120;
+
+export class PlayerFailure extends Error {}
+
+/** A store whose writes can be refused for a while. */
+class FlakyStore extends MemoryStore {
+  refusing = false;
+  override setItem(key: string, value: string): void {
+    if (this.refusing) throw new Error('QuotaExceededError: refused');
+    super.setItem(key, value);
+  }
+  override removeItem(key: string): void {
+    if (this.refusing) throw new Error('QuotaExceededError: refused');
+    super.removeItem(key);
+  }
+}
+
+function topViews(): string[] {
+  const scene = director.getScene();
+  const out: string[] = [];
+  scene?.walk((n) => {
+    if (n.name === 'UIRoot') for (const c of n.children) if (c.activeInHierarchy) out.push(c.name);
+  });
+  return out;
+}
+
+function componentsOf<T>(type: abstract new (...a: never[]) => T): T[] {
+  const out: T[] = [];
+  director.getScene()?.walk((n: Node) => {
+    if (!n.activeInHierarchy) return;
+    const c = n.getComponent(type as never) as T | null;
+    if (c) out.push(c);
+  });
+  return out;
+}
+
+const centreOf = (n: Node) => {
+  const r = screenRect(n);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+};
+
+/** Plays one seeded road and reports how far it went and the first failure, if any. */
+export async function playRoad(options: RoadOptions): Promise<RoadResult> {
+  const { seed } = options;
+  const choose = new RandomSource(seed * 7919 + 13);
+  const say = options.log ?? (() => {});
+  const result: RoadResult = {
+    seed,
+    actions: 0,
+    chaptersPassed: 0,
+    endless: false,
+    kills: 0,
+    failure: null,
+    screens: [],
+  };
+  const store = new FlakyStore();
+  for (const [key, text] of Object.entries(options.store ?? {})) store.setItem(key, text);
+  let world: GameWorld = await startUp(store, seed, undefined);
+  let action = 0;
+  let screen = 'start-up';
+  let lastChange = world.clock.now();
+  let lastSignature = '';
+  let lastRecords = JSON.stringify(readRecords(world.kv));
+  let monkeyLeft = 0;
+  const screensSeen = new Set<string>();
+
+  const fail = (why: string): never => {
+    throw new PlayerFailure(`seed ${seed}, action ${action}, screen ${screen}: ${why}`);
+  };
+
+  async function startUp(from: MemoryStore, s: number, now: number | undefined): Promise<GameWorld> {
+    const entries: Record<string, string> = {};
+    for (const key of from.keys()) entries[key] = from.getItem(key) ?? '';
+    const w = freshGame({ seed: s, start: 'entry', store: entries, ...(now === undefined ? {} : { now }) });
+    if (!(await w.untilStarted(30))) fail('the start-up never ended');
+    if (startupStatus.message) fail(`the start-up failed: ${startupStatus.message}`);
+    await w.run(1.5);
+    return w;
+  }
+
+  function check(): void {
+    const errors = world.errors.filter((line) => !EXPECTED_ERRORS.has(String(line[0])));
+    if (errors.length) fail(`error logged: ${errors.map((e) => e.map(String).join(' ')).join(' / ')}`);
+    const records = readRecords(world.kv);
+    const faults = unsound(records);
+    if (faults.length)
+      fail(`records unsound: ${faults.join('; ')} in ${JSON.stringify(bagRecord(records)?.dressUpEquips)}`);
+    const text = JSON.stringify(records);
+    const signature = `${topViews().join(',')}|${textsShown().join(',')}|${tappables()
+      .map((t) => t.path)
+      .join(',')}`;
+    if (signature !== lastSignature || text !== lastRecords) {
+      lastSignature = signature;
+      lastRecords = text;
+      lastChange = world.clock.now();
+    }
+    if (world.clock.now() - lastChange > SOFT_LOCK_SECONDS * 1000) {
+      fail(`soft-lock: nothing changed for ${SOFT_LOCK_SECONDS} s; buttons ${tappables().map((t) => t.name)}`);
+    }
+  }
+
+  async function tapAt(p: { x: number; y: number }): Promise<void> {
+    await world.tap(p.x, p.y);
+  }
+
+  async function drag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+    input.dispatchTouch({ type: 'start', id: 1, x: from.x, y: from.y });
+    for (let i = 1; i <= 8; i++) {
+      const t = i / 8;
+      input.dispatchTouch({ type: 'move', id: 1, x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+    }
+    input.dispatchTouch({ type: 'end', id: 1, x: to.x, y: to.y });
+    await world.run(0.1);
+  }
+
+  /** The guide's step: a drag of the piece the hand starts from, or a tap in the hole. */
+  async function guideStep(mask: GuideMask): Promise<string> {
+    const hands = componentsOf(GuideShou).filter((h) => h.node.activeInHierarchy && !h.node.isChildOf(mask.node));
+    const pieces = bagPieces();
+    if (hands.length && pieces.length) {
+      // follow the hand over one swing: where it starts is the piece to take, where it ends the place to drop
+      const points: { x: number; y: number }[] = [];
+      for (let i = 0; i < 96; i++) {
+        points.push(centreOf(hands[0]!.node));
+        await world.run(1 / 60);
+      }
+      let start = points[0]!;
+      let end = points[0]!;
+      let best = -1;
+      for (let i = 1; i < points.length; i++) {
+        const a = points[i - 1]!;
+        const b = points[i]!;
+        const jump = Math.hypot(b.x - a.x, b.y - a.y);
+        if (jump > best) {
+          best = jump;
+          start = b;
+          end = a;
+        }
+      }
+      const piece = nearest(pieces, start);
+      if (process.env.PLAYER_DEBUG) {
+        say(
+          `  guide ${JSON.stringify(readRecords(world.kv)['playerData-debug-global'] && (readRecords(world.kv)['playerData-debug-global'] as { guideMap: unknown }).guideMap)} pieces ${pieces
+            .map(
+              (p) =>
+                `${p.equipData.shuiguoId}/${p.equipData.pfbName}${inRow(p) ? 'row' : 'grid'}@${fmt(firstCellOf(p))}`,
+            )
+            .join(' ')}`,
+        );
+      }
+      const extension = (piece?.equipData.equipLevel ?? 0) < 0;
+      const target = extension ? end : (nearestOther(pieces, end, piece) ?? freeCell() ?? end);
+      if (piece) {
+        const from = firstCellOf(piece);
+        await dragPiece(piece, target);
+        return `guided drag ${piece.equipData.shuiguoId} ${fmt(from)} -> ${fmt(target)} (hand ${fmt(start)} -> ${fmt(end)})`;
+      }
+    }
+    const hole = mask.MaskNode;
+    const at = hole?.activeInHierarchy ? centreOf(hole) : { x: SCREEN.width / 2, y: SCREEN.height / 2 };
+    await tapAt(at);
+    return 'guide tap';
+  }
+
+  function nearest(pieces: Item_GameEquip[], p: { x: number; y: number }): Item_GameEquip | null {
+    let found: Item_GameEquip | null = null;
+    let best = Number.POSITIVE_INFINITY;
+    for (const piece of pieces) {
+      // distance to the nearest of its shape cells
+      const cells = piece.GetGeZi()?.children.filter((c) => c.activeInHierarchy) ?? [];
+      const d = Math.min(
+        ...(cells.length ? cells : [piece.node]).map((c) => {
+          const at = centreOf(c);
+          return Math.hypot(at.x - p.x, at.y - p.y);
+        }),
+      );
+      if (d < best) {
+        best = d;
+        found = piece;
+      }
+    }
+    return found;
+  }
+
+  function nearestOther(
+    pieces: Item_GameEquip[],
+    p: { x: number; y: number },
+    not: Item_GameEquip | null,
+  ): { x: number; y: number } | null {
+    const fruit = not?.equipData.shuiguoId;
+    const others = pieces.filter((x) => x !== not && !inRow(x) && x.equipData.shuiguoId === fruit);
+    const other = nearest(others, p);
+    if (!other) return null;
+    const c = centreOf(other.node);
+    return Math.hypot(c.x - p.x, c.y - p.y) < 160 ? firstCellOf(other) : null;
+  }
+
+  function firstCellOf(piece: Item_GameEquip): { x: number; y: number } {
+    const cell0 = piece.GetGeZi()?.children[0];
+    return cell0 ? centreOf(cell0) : centreOf(piece.node);
+  }
+
+  /** Drags the piece by its first shape cell so that this cell lands on the point. */
+  async function dragPiece(piece: Item_GameEquip, to: { x: number; y: number }): Promise<void> {
+    const cell0 = piece.GetGeZi()?.children[0];
+    const from = firstCellOf(piece);
+    // once picked up the piece stands upright with its anchor under the finger
+    const offset = cell0 ? { x: cell0.x, y: cell0.y } : { x: 0, y: 0 };
+    await drag(from, { x: to.x - offset.x, y: to.y - offset.y });
+  }
+
+  /** The centre of a free cell of the grid, drawn by the seed, as the saved bag says it is free. */
+  function freeCell(): { x: number; y: number } | null {
+    const grid = bagRecord(readRecords(world.kv))?.bagArray as number[] | null | undefined;
+    const free = componentsOf(Item_GameBagCell).filter(
+      (c) => c.node.activeInHierarchy && grid?.[c.cellData.cellIndex] === 0,
+    );
+    if (!free.length) return null;
+    return centreOf(free[choose.int(0, free.length - 1)]!.node);
+  }
+
+  function bagPieces(): Item_GameEquip[] {
+    return componentsOf(Item_GameEquip).filter((p) => p.node.activeInHierarchy);
+  }
+
+  const fmt = (p: { x: number; y: number }) => `${Math.round(p.x)},${Math.round(p.y)}`;
+  const inRow = (p: Item_GameEquip) => !(p.equipData.lockCellIndex?.length ?? 0);
+
+  /** One move of the simple strategy in the bag, or null when it has nothing left to do there. */
+  async function bagMove(buttons: SeenNode[], wave: string): Promise<string | null> {
+    const pieces = bagPieces();
+    const row = pieces.filter((p) => inRow(p) && (p.equipData.equipLevel ?? 0) >= 0 && !p.equipData.isHaveQiPao);
+    const placed = pieces.filter((p) => !inRow(p));
+    const cells = componentsOf(Item_GameBagCell).filter((c) => c.node.activeInHierarchy);
+    const tried = (bagTries.get(wave) ?? 0) + 1;
+    bagTries.set(wave, tried);
+    if (tried > 14) return null;
+    // merge two equal plain fruits
+    for (const a of placed) {
+      const b = placed.find(
+        (x) =>
+          x !== a &&
+          x.equipData.shuiguoId === a.equipData.shuiguoId &&
+          x.equipData.equipLevel === a.equipData.equipLevel &&
+          (a.equipData.equipLevel ?? 0) >= 0 &&
+          (a.equipData.equipLevel ?? 0) < 3,
+      );
+      if (b && choose.next() < 0.7) {
+        await dragPiece(a, firstCellOf(b));
+        return `merge ${a.equipData.shuiguoId}`;
+      }
+    }
+    // a row piece onto a free cell
+    const cell = freeCell();
+    if (row.length && cell && cells.length) {
+      const piece = row[choose.int(0, row.length - 1)]!;
+      await dragPiece(piece, cell);
+      return `place ${piece.equipData.shuiguoId} at ${fmt(cell)}`;
+    }
+    const redraw = buttons.find((b) => b.name.replace(/^\$/, '') === 'btn_ResetBtn');
+    if (redraw && choose.next() < 0.5) {
+      await tapAt(redraw.at);
+      return 'redraw';
+    }
+    return null;
+  }
+  const bagTries = new Map<string, number>();
+  let guideTries = 0;
+  let bagVisits = 0;
+  let bagWasOpen = false;
+  let guideAt = '';
+
+  /** Button names the simple strategy takes first, best first. */
+  const PREFERRED = [
+    'btn_get',
+    'btn_lingqu',
+    'btn_claim',
+    'btn_ok',
+    'btn_sure',
+    'btn_continue',
+    'btn_next',
+    'btn_startgame',
+    'btn_start',
+  ];
+
+  async function playOnce(): Promise<string> {
+    const popup = topViews().at(-1) ?? '';
+    if (/EquipInfo|GetItems|BoxAward/.test(popup)) {
+      const close = tappables().find((b) => b.kind === 'button' && /close|back|ok|sure|get/i.test(b.name));
+      if (close) {
+        await tapAt(close.at);
+        return `close ${close.path}`;
+      }
+    }
+    const mask = componentsOf(GuideMask).find((m) => m.node.activeInHierarchy);
+    const buttons = tappables();
+    if (monkeyLeft > 0) {
+      monkeyLeft--;
+      const from = { x: choose.next() * SCREEN.width, y: choose.next() * SCREEN.height };
+      if (choose.next() < 0.7) {
+        await tapAt(from);
+        return `monkey tap ${Math.round(from.x)},${Math.round(from.y)}`;
+      }
+      const to = { x: choose.next() * SCREEN.width, y: choose.next() * SCREEN.height };
+      await drag(from, to);
+      return 'monkey drag';
+    }
+    if (mask) {
+      // a player who cannot follow the guide any further takes its skip button
+      const step = JSON.stringify(playerRecord(readRecords(world.kv))?.guideMap ?? null);
+      guideTries = step === guideAt ? guideTries + 1 : 0;
+      guideAt = step;
+      const skip = mask.breakeBtn;
+      if (guideTries > 24 && skip?.activeInHierarchy) {
+        await tapAt(centreOf(skip));
+        return `skip the guide at ${step}`;
+      }
+      return guideStep(mask);
+    }
+    const bagOpen = buttons.some((b) => b.name.replace(/^\$/, '') === 'btn_start' && b.path.includes('UI_Bag'));
+    if (bagOpen && !bagWasOpen) bagVisits++;
+    bagWasOpen = bagOpen;
+    if (bagOpen) {
+      const moved = await bagMove(buttons, `visit ${bagVisits}`);
+      if (moved) return moved;
+    }
+    for (const name of PREFERRED) {
+      const b = buttons.filter((x) => x.name.replace(/^\$/, '') === name && x.kind === 'button');
+      if (b.length) {
+        const pick = b[choose.int(0, b.length - 1)]!;
+        await tapAt(pick.at);
+        return `tap ${pick.path}`;
+      }
+    }
+    const real = buttons.filter((b) => b.kind === 'button');
+    if (real.length && choose.next() < 0.3) {
+      const pick = real[choose.int(0, real.length - 1)]!;
+      await tapAt(pick.at);
+      return `tap ${pick.path}`;
+    }
+    await world.run(1);
+    return 'wait';
+  }
+
+  try {
+    const limit = options.until ?? 3000;
+    while (action < limit) {
+      action++;
+      screen = topViews().at(-1) ?? 'none';
+      if (!screensSeen.has(screen)) {
+        screensSeen.add(screen);
+        result.screens.push(screen);
+        monkeyLeft = options.monkeyTaps ?? 0;
+      }
+      if (options.refuseWrites) {
+        const { from, actions } = options.refuseWrites;
+        store.refusing = action >= from && action < from + actions;
+      }
+      const what = await playOnce();
+      say(`${action} ${screen}: ${what}`);
+      await world.run(0.25);
+      check();
+      const passed = passedChapters(readRecords(world.kv));
+      result.chaptersPassed = passed;
+      if (options.chapters !== undefined && passed >= options.chapters) break;
+      if (options.killEvery && choose.next() < 1 / options.killEvery && !store.refusing) {
+        const before = walletOf(readRecords(world.kv));
+        const now = world.clock.now();
+        if (options.corrupt && action >= options.corrupt.at) {
+          store.setItem(options.corrupt.key, '{not json');
+        }
+        world = await startUp(world.kv, seed + action, now);
+        result.kills++;
+        say(`${action} killed and started again`);
+        const after = walletOf(readRecords(world.kv));
+        if (before && after && (before.gold !== after.gold || before.diamond !== after.diamond)) {
+          fail(`a restart changed the wallet: ${JSON.stringify(before)} -> ${JSON.stringify(after)}`);
+        }
+        lastChange = world.clock.now();
+      }
+    }
+  } catch (e) {
+    result.failure = e instanceof PlayerFailure ? e.message : `seed ${seed}, action ${action}, screen ${screen}: ${e}`;
+  }
+  result.actions = action;
+  return result;
+}
+
+/** How many chapters the level record says are passed. */
+function passedChapters(records: Records): number {
+  for (const [key, value] of Object.entries(records)) {
+    if (!/^game-(debug|release)-level$/.test(key) || !value || typeof value !== 'object') continue;
+    return (JSON.stringify(value).match(/"ispass":true/g) ?? []).length;
+  }
+  return 0;
+}
+
+export type { Records };
