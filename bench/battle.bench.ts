@@ -12,7 +12,9 @@
 import { pathToFileURL } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { createServer } from 'vite';
+import { chromium, type Page } from 'playwright-core';
+import { build, createServer, preview } from 'vite';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import type * as BattleWorldModule from './battleWorld';
 import type { Figure } from './run';
 
@@ -200,6 +202,78 @@ async function endlessHeap(w: W) {
   return { waves: screens.won ? waves() + 1 : waves(), lost: screens.lost, heap };
 }
 
+interface BattlePage {
+  state(): { open: boolean; fruits: number; monsters: unknown[] };
+  nowWave(): number;
+  benchRun(run: { seed: number; chapter: number; cleared: number }): void;
+  placeFullBag(): void;
+  benchFight(affixes: number[]): void;
+  startFrameClock(): void;
+  frameTimes(): number[];
+}
+
+async function pageUntil(page: Page, test: string, timeoutMs = 60000): Promise<void> {
+  await page.waitForFunction(
+    (t) => new Function('b', `return ${t}`)((window as unknown as { __battle?: unknown }).__battle),
+    test,
+    { timeout: timeoutMs, polling: 100 },
+  );
+}
+
+/**
+ * The same run in headless Chromium on the built battle harness, drawn on a phone-sized page: the main-thread
+ * time of each animation frame while the heaviest wave is on the path.
+ */
+async function chromiumFrames(chapter: number, wave: number) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  await build({ logLevel: 'warn' });
+  const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  try {
+    const base = server.resolvedUrls?.local[0] ?? '';
+    // the layout's own shape, as the other frame figure is taken
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(new URL('tests/browser/harness/battle.html', base).href);
+    await pageUntil(page, 'b && b.state().open');
+    await page.waitForTimeout(1500);
+    type B = { __battle: BattlePage };
+    await page.evaluate(
+      ([c, w]) => (window as unknown as B).__battle.benchRun({ seed: 11, chapter: c, cleared: w - 1 }),
+      [chapter, wave],
+    );
+    await pageUntil(page, `b.state().open && b.nowWave() === ${wave}`);
+    await page.waitForTimeout(1200);
+    await page.evaluate(() => (window as unknown as B).__battle.placeFullBag());
+    await pageUntil(page, 'b.state().fruits === 35');
+    await page.waitForTimeout(700);
+    await page.evaluate((a) => (window as unknown as B).__battle.benchFight(a), AFFIXES);
+    // timed from the moment most of the wave is on the path, for 600 frames
+    const onPath = () => page.evaluate(() => (window as unknown as B).__battle.state().monsters.length);
+    const started = Date.now();
+    while ((await onPath()) < 40 && Date.now() - started < 240000) await page.waitForTimeout(250);
+    await page.evaluate(() => (window as unknown as B).__battle.startFrameClock());
+    let most = 0;
+    const timing = Date.now();
+    let times: number[] = [];
+    while (times.length < 600 && Date.now() - timing < 240000) {
+      await page.waitForTimeout(250);
+      most = Math.max(most, await onPath());
+      times = await page.evaluate(() => (window as unknown as B).__battle.frameTimes());
+    }
+    const seconds = (Date.now() - timing) / 1000;
+    times.sort((a, b) => a - b);
+    if (errors.length > 0) throw new Error(`the battle page failed: ${errors[0]}`);
+    return { median: percentile(times, 0.5), p99: percentile(times, 0.99), frames: times.length, seconds, most };
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  }
+}
+
 export async function run(): Promise<Figure[]> {
   // the game's world quiets the console; the figures still print, and the console comes back afterwards
   const loud = { ...console };
@@ -215,6 +289,10 @@ export async function run(): Promise<Figure[]> {
     const step = await heaviestStep(w);
     const endless = await endlessHeap(w);
     const { heavy } = step;
+    const page = await chromiumFrames(heavy.chapter, heavy.wave);
+    print(
+      `battle: in Chromium ${page.most} monsters on the path at most while timed, ${page.frames} frames in ${page.seconds.toFixed(1)} s`,
+    );
     print(
       `battle: heaviest wave chapter ${heavy.chapter} wave ${heavy.wave} (row ${heavy.row}, ${heavy.size} monsters, life x ${heavy.factor}): ${heavy.peak} at once on a ${Math.round(step.pathLength)}-unit path; ${step.most} reached with ${step.units} fruit units`,
     );
@@ -230,6 +308,17 @@ export async function run(): Promise<Figure[]> {
       {
         name: 'battle logic step at the heaviest wave, double speed (p99)',
         value: percentile(step.steps, 0.99),
+        unit: 'ms',
+      },
+      {
+        name: 'battle frame at the heaviest wave in headless Chromium, main thread (median)',
+        value: page.median,
+        unit: 'ms',
+        goal: '≤ 4',
+      },
+      {
+        name: 'battle frame at the heaviest wave in headless Chromium, main thread (p99)',
+        value: page.p99,
         unit: 'ms',
       },
       { name: 'battle heap after endless wave 30 / after wave 1', value: ratio, unit: 'x', goal: '≤ 1.1' },

@@ -2,13 +2,18 @@
 // small remote control for the browser test. The page plays the bag's side (a bag record written through the
 // records, then the bag's two events) and answers the screens over the fight: an affix screen takes its offer,
 // a defeat screen revives. Everything else is the game's own.
+import { frameTimes, startFrameClock } from './frameClock';
 import '../../../src/main';
 import type { UI_GameView } from '../../../src/battle';
 import { BuffMgr } from '../../../src/battle/buff';
+import { setUnitRules } from '../../../src/battle/units/unitRules';
+import { seedRandom } from '../../../src/engine/time/Random';
 import { EVENT_TYPE, EventMgr } from '../../../src/foundation/core';
+import { Excel } from '../../../src/foundation/data';
 import { GameGlobalVariable } from '../../../src/foundation/global';
 import type { EquipData } from '../../../src/foundation/save/GameBagData';
 import { GameDataMgr } from '../../../src/foundation/save/GameDataMgr';
+import { PlayerDataMgr } from '../../../src/foundation/save/PlayerDataMgr';
 import { UIManager } from '../../../src/foundation/view/UIManager';
 
 const view = () => UIManager.getViewByName('game', 'UI_GameView') as UI_GameView | undefined;
@@ -53,6 +58,66 @@ function placeBag(): void {
   EventMgr.dispatchEvent(EVENT_TYPE.GAME_UPDATE_BAG);
 }
 
+/** The fruits that merge into a hybrid at level 5. */
+const HYBRIDS = new Set([1005, 1007, 1009, 1010]);
+
+/** The 5 x 7 grid covered: every cell a fruit, each fruit in turn, level 4 (the hybrids level 5). */
+function placeFullBag(): void {
+  const map = view()?.mapNode;
+  if (!map) throw new Error('no battle map');
+  const world = (x: number, y: number) => map.parent!.convertToWorldSpaceAR({ x, y });
+  const bag = GameDataMgr.gameBag;
+  bag.cellWposArray = [];
+  bag.dressUpEquips = [];
+  for (let row = 0; row < 7; row++)
+    for (let col = 0; col < 5; col++) {
+      const at = world((col - 2) * 110, (3 - row) * 110);
+      bag.cellWposArray.push(at);
+      const id = 1001 + ((row * 5 + col) % 14);
+      bag.dressUpEquips.push({
+        shuiguoId: id,
+        equipLevel: HYBRIDS.has(id) ? 4 : 3,
+        lockCellIndex: [],
+        pfbName: 'gezi',
+        isHaveQiPao: false,
+        wPostion: at,
+      } as EquipData);
+    }
+  GameDataMgr.SaveGameBagData();
+  EventMgr.dispatchEvent(EVENT_TYPE.GAME_UPDATE_BAG);
+}
+
+/**
+ * The benchmark's run: seeded, every fruit at warehouse level 9, the chapters up to `chapter` open and the run
+ * continued at wave `cleared` + 1; none of its monsters dies (hits, shots and numbers all run, for 0 damage).
+ */
+function benchRun(run: { seed: number; chapter: number; cleared: number }): void {
+  seedRandom(run.seed);
+  for (let id = 1001; id <= 1014; id++) {
+    const entry = PlayerDataMgr.GetEquipDataById(id);
+    if (!entry) continue;
+    entry.isUnLock = true;
+    entry.level = 9;
+  }
+  PlayerDataMgr.SaveGlobalData();
+  for (let c = 1; c <= run.chapter; c++) GameDataMgr.unLockLevelPro(c);
+  setUnitRules({ getMosterAllShangHai: () => 0 });
+  reopen({ chapter: run.chapter, cleared: run.cleared });
+}
+
+/** The affixes of the benchmark, then the fight at double speed with lives that never run out. */
+function benchFight(affixes: number[]): void {
+  const v = view();
+  if (!v) throw new Error('no battle');
+  for (const id of affixes) {
+    const row = Excel.shuiguocitiao(id);
+    if (row) BuffMgr.addNowCiTiao(row);
+  }
+  EventMgr.dispatchEvent(EVENT_TYPE.Game_OpenGame);
+  v.setJiaShuState(2);
+  v.xueliang = Number.MAX_SAFE_INTEGER;
+}
+
 /** Reopens the battle: as the hall's continue dialog does (the saved affixes back), or the endless challenge. */
 function reopen(run: { chapter?: number; cleared?: number; endless?: boolean }): void {
   UIManager.closeAll();
@@ -95,6 +160,12 @@ Object.assign(window, {
     state,
     placeBag,
     reopen,
+    placeFullBag,
+    benchRun,
+    benchFight,
+    startFrameClock,
+    frameTimes,
+    nowWave: () => view()?.mosterScript?.getNowBoShu() ?? 0,
     fight: () => EventMgr.dispatchEvent(EVENT_TYPE.Game_OpenGame),
     speed: (code: 1 | 2) => view()?.setJiaShuState(code),
     explode: (x: number, y: number) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Add_BaoZha, { x, y }, 1, 150),
