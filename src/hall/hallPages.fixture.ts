@@ -2,6 +2,7 @@
 // game bundle's handbook beside the stand-in battle views.
 import { BundleName, spritesOf } from '../assets/catalogue';
 import UI_TuJian from '../assets/game/prefabs/UI_TuJian.prefab';
+import type { ArmatureData } from '../engine/assets/ArmatureAsset';
 import type { ManifestEntry } from '../engine/assets/BundleManifest';
 import type { PrefabData } from '../engine/prefab/PrefabData';
 import { AudioMgr } from '../foundation/audio/AudioMgr';
@@ -10,6 +11,10 @@ import { registerPrefabBundle } from '../foundation/view/viewTest.fixture';
 import { freshHall, type HallWorld, type HallWorldOptions } from './hall.fixture';
 
 const homePrefabs = import.meta.glob<PrefabData>('../assets/home/**/*.prefab.ts', { import: 'default', eager: true });
+const homeArmatures = import.meta.glob<ArmatureData>('../assets/home/**/*.armature.ts', {
+  import: 'default',
+  eager: true,
+});
 
 const standIn = (name: string): PrefabData => ({ name, width: 750, height: 1334, components: [{ type: 'UIView' }] });
 
@@ -25,6 +30,8 @@ export async function freshHallPages(options: HallWorldOptions = {}): Promise<Ha
   const art: Record<string, ManifestEntry> = {};
   for (const s of spritesOf(BundleName.Home))
     art[s.path] = { type: 'sprite', url: `${s.path}.svg`, width: s.width, height: s.height };
+  for (const [file, data] of Object.entries(homeArmatures))
+    art[file.replace('../assets/home/', '').replace(/\.armature\.ts$/, '')] = { type: 'armature', data };
   registerPrefabBundle(BundleNames.Home, prefabs, art);
   if (!options.gameBundleFails) {
     registerPrefabBundle(BundleNames.Game, {

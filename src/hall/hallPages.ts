@@ -6,3 +6,4 @@ import './stamina/UI_AddPower';
 import './settings/UI_Setting';
 import './handbook/UI_TuJian';
 import './signin/UI_QianDao';
+import './shop/shopPages';
