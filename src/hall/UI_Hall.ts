@@ -1,3 +1,4 @@
+import { Prefab } from '../engine/assets/Prefab';
 import { registerClass } from '../engine/core/ClassRegistry';
 import type { Node } from '../engine/core/Node';
 import type { Button } from '../engine/input/Button';
@@ -186,10 +187,18 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
         await ModuleMgr.show(TAB_PAGES[type], parent, args);
         if (!this.node?.isValid) return;
         this.drawTabBar(this.shownTab());
+        this.preloadWareHouse();
       }
     } finally {
       this.tabBusy = false;
     }
+  }
+
+  private wareHousePreload: Promise<unknown> | null = null;
+
+  /** Once the first page is up, the warehouse page loads in the background, so its first visit only builds it. */
+  private preloadWareHouse(): void {
+    this.wareHousePreload ??= this._loadRes(BundleNames.Home, `module/${ModuleNames.WareHouse}`, Prefab);
   }
 
   /** The tab whose page is visible, or -1. */
