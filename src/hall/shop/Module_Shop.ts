@@ -145,7 +145,12 @@ export class Module_Shop extends BaseModule {
         if (parent.children.length > 0) return;
         const prefab = await this._loadRes(BundleNames.Home, path, Prefab);
         if (!prefab || !parent.isValid) return;
-        for (let k = 0; k < cells; k++) parent.addChild(instantiate(prefab));
+        for (let k = 0; k < cells; k++) {
+          const cell = instantiate(prefab);
+          // numbered, so a cell can be told from its neighbours
+          cell.name = `${cell.name}_${k}`;
+          parent.addChild(cell);
+        }
       })();
       this.sections.set(parent, made);
     }
