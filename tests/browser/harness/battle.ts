@@ -15,15 +15,18 @@ import type { EquipData } from '../../../src/foundation/save/GameBagData';
 import { GameDataMgr } from '../../../src/foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../../../src/foundation/save/PlayerDataMgr';
 import { UIManager } from '../../../src/foundation/view/UIManager';
+import { CrossInterface } from '../../../src/platform/CrossInterface';
 
 const view = () => UIManager.getViewByName('game', 'UI_GameView') as UI_GameView | undefined;
 const screens: { name: string; data: unknown }[] = [];
 
-// the screens over the fight answer at once, as a player would
+// the screens over the fight answer at once, as a player would; with `?screens=real` they open for the player
+const realScreens = new URLSearchParams(location.search).get('screens') === 'real';
 const open = UIManager.open.bind(UIManager);
 UIManager.open = (bundle: string, name: string, ...args: unknown[]) => {
   const data = args[0] as { back?: (code?: number) => void } | undefined;
-  if (['UI_ChiTiao', 'UI_GameFail', 'UI_GameOver', 'UI_GamePuase'].includes(name)) {
+  if (realScreens) screens.push({ name, data });
+  if (!realScreens && ['UI_ChiTiao', 'UI_GameFail', 'UI_GameOver', 'UI_GamePuase'].includes(name)) {
     screens.push({ name, data });
     if (name === 'UI_ChiTiao') setTimeout(() => data?.back?.(), 300);
     if (name === 'UI_GameFail') setTimeout(() => data?.back?.(1), 300);
@@ -118,10 +121,12 @@ function benchFight(affixes: number[]): void {
   v.xueliang = Number.MAX_SAFE_INTEGER;
 }
 
-/** Reopens the battle: as the hall's continue dialog does (the saved affixes back), or the endless challenge. */
-function reopen(run: { chapter?: number; cleared?: number; endless?: boolean }): void {
+/** Reopens the battle: afresh, as the hall's continue dialog does (the saved affixes back), or the endless challenge. */
+function reopen(run: { chapter?: number; cleared?: number; endless?: boolean; fresh?: boolean }): void {
   UIManager.closeAll();
-  if (run.endless) {
+  if (run.fresh) {
+    GameGlobalVariable.nowlevel = run.chapter ?? 1;
+  } else if (run.endless) {
     GameGlobalVariable.nowlevel = -1;
     GameGlobalVariable.teshulevel = 1;
   } else {
@@ -166,6 +171,30 @@ Object.assign(window, {
     startFrameClock,
     frameTimes,
     nowWave: () => view()?.mosterScript?.getNowBoShu() ?? 0,
+    videoSeconds: (seconds: number) => CrossInterface.setVideoSeconds(seconds),
+    /** Experience for the next level, as kills bring it. */
+    levelUp: () => {
+      const v = view();
+      if (!v) return;
+      v.roleexperience += 100000;
+      v.updateExperienceUi();
+    },
+    /** A monster of the table id reached the end of the path. */
+    leak: (mosterId: number) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Moster_Attack, { mosterId }),
+    held: () => BuffMgr.ciTiaoData.map((a) => a.id),
+    /** The ids of the cards the affix choice deals now. */
+    cards: () =>
+      (
+        UIManager.getViewByName('game', 'UI_ChiTiao') as unknown as { nowcitiao?: { id: number }[] } | undefined
+      )?.nowcitiao?.map((a) => a.id) ?? [],
+    /** The skill bar's shown items. */
+    skillItems: () => {
+      const bar = view()?.node?.getComponentInChildren('UI_SkillShow') as unknown as {
+        nowscallvView?: { content?: { children: { active: boolean }[] } };
+      } | null;
+      return bar?.nowscallvView?.content?.children.filter((c) => c.active).length ?? 0;
+    },
+    cleared: () => GameDataMgr.gameBag.dressUpEquips?.length ?? 0,
     fight: () => EventMgr.dispatchEvent(EVENT_TYPE.Game_OpenGame),
     speed: (code: 1 | 2) => view()?.setJiaShuState(code),
     explode: (x: number, y: number) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Add_BaoZha, { x, y }, 1, 150),
