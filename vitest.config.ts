@@ -8,6 +8,9 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/player/**/*.test.ts'],
+          // a test file's first import of the game's bundles (the whole game's art and prefabs) takes seconds
+          // on a busy machine
+          testTimeout: 20_000,
         },
       },
       {
@@ -16,6 +19,7 @@ export default defineConfig({
           environment: 'node',
           include: ['tests/browser/**/*.test.ts'],
           globalSetup: ['tests/browser/serve.ts'],
+          setupFiles: ['tests/browser/setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
           fileParallelism: false,

@@ -2,6 +2,9 @@
 // prefabs name) and the one wiring of the services. The page entry and the tests import this module.
 import { registerGameBundles } from './assets/registerBundles';
 import { wireChannels } from './channels';
+
+export { startChannelOnRuntime } from './channels';
+
 import { wireFoundationServices } from './foundation/startup/wireServices';
 // the engine's colliders, which the battle's prefabs name
 import './engine/collision';

@@ -5,9 +5,12 @@
 // `?video=` and the development server `?whitelist=1`, see their modules):
 // - `?failBundle=<name>`: the first load of that bundle fails, once (excel, common or home: the bundles of the
 //   loading tasks), so that the loading screen's message and its retry can be tried;
+// - `?channel=vivo|oppo`: a stand-in quick-game runtime of that maker (`window.__qg`), drawn in the page;
 // - `?test=1`: `window.__game` also gets `toast(text)`, `loading(on)` and `cover(on)`, which show a toast, the
-//   loading overlay and the transition cover, for the screenshots of the browser tests, and `find(query)`, a
-//   read-only look at the first scene node whose path ends with the query (its text, visibility, CSS rect).
+//   loading overlay and the transition cover, and `open(bundle, view)`, which asks for a view, for the browser
+//   tests; and `window.__probe` is
+//   the read-only scene probe (`find`, `views`, `requests`, `records`; rects in CSS pixels of the page), by
+//   which the browser tests find what to tap.
 //
 // `window.__game` is a small read-only view of the start-up for the browser tests and the benchmark: the
 // renderer, the loading bar's share (now and each one shown), each task's state, the views the start-up asked for, the failure message,
@@ -22,7 +25,9 @@ import { TipMgr } from './foundation/overlay/TipsManager';
 import { TaskState } from './foundation/startup/StartupChain';
 import { onStartupStatusChange, startupStatus } from './foundation/startup/startupStatus';
 import { UIManager } from './foundation/view/UIManager';
-import { startEntryScene, wireGame } from './game';
+import { startChannelOnRuntime, startEntryScene, wireGame } from './game';
+import { parseChannel } from './platform/quickgame/quickGame';
+import { markQuickGameRuntime } from './platform/quickgame/runtimePlatform';
 
 interface GameView {
   readonly renderer: string;
@@ -41,22 +46,45 @@ interface GameView {
   find?: (query: string) => ProbedNode | null;
   /** Every view asked of the view manager since the page loaded, as "bundle/view". */
   readonly viewsOpened?: readonly string[];
+  /** Asks the view manager for a view, as the game's own code would (the debug panel, before the hall is built). */
+  open?: (bundle: string, view: string) => void;
 }
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 canvas.dataset.ready = 'booting';
 const params = new URLSearchParams(location.search);
 
+// `?channel=vivo|oppo` (pages for development and tests) stands a quick-game runtime in before boot
+const channel = parseChannel(params.get('channel'));
+if (channel) (await import('./platform/quickgame/installPageStandIn')).installPageStandIn(channel);
+
 const backend = new BrowserBackend();
 await backend.start({ canvas });
+markQuickGameRuntime(channel ?? parseChannel(import.meta.env.VITE_CHANNEL));
 wireGame();
+await startChannelOnRuntime();
 
 const failBundle = params.get('failBundle');
 if (failBundle) failFirstLoad(failBundle);
-exposeGame(params.get('test') === '1');
+const testing = params.get('test') === '1';
+exposeGame(testing);
+// before the scene starts, so that the first view asked for is heard too
+if (testing) await exposeProbe();
 
 startEntryScene();
 canvas.dataset.ready = 'running';
+
+/** The probe sees the page as the pointer does: screen space through the backend's fit, then the canvas's place. */
+async function exposeProbe(): Promise<void> {
+  const { createSceneProbe } = await import('./testing/sceneProbe');
+  const probe = createSceneProbe((x, y) => {
+    const r = canvas.getBoundingClientRect();
+    const p = backend.screenToCss(x, y);
+    return { x: p.x + r.left, y: p.y + r.top };
+  });
+  const { find, views, requests, records } = probe;
+  (window as unknown as { __probe: object }).__probe = Object.freeze({ find, views, requests, records });
+}
 
 /** The bundle fails until the first loading task has failed; a retry then finds it. */
 function failFirstLoad(bundle: string): void {
@@ -121,6 +149,7 @@ function exposeGame(withControls: boolean): void {
     game.find = (query) => probeScene(query, (x, y) => backend.screenToCss(x, y));
     const opened = recordViewRequests();
     Object.defineProperty(game, 'viewsOpened', { get: () => [...opened], enumerable: true });
+    game.open = (bundle, view) => UIManager.open(bundle, view);
   }
   (window as unknown as { __game: GameView }).__game = Object.freeze(game);
 }

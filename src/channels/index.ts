@@ -1,10 +1,10 @@
 // The ad channels and the platform shell: the channel ad manager and what the foundation asks of it.
-// Others import only this file.
-import { onMemoryReset } from '../foundation/core';
+// Others import only this file. The channel objects themselves load only on a quick-game runtime (./startChannel).
 import { setFoundationHooks } from '../foundation/global';
-import { Ad_Mgr } from './Ad_Mgr';
+import { Ad_Mgr } from './shell/Ad_Mgr';
 
-export { Ad_Mgr } from './Ad_Mgr';
+export { AD_PLATFORM, AD_TYPE, Native_POS } from './shell/Ad_Data_Base';
+export { Ad_Mgr } from './shell/Ad_Mgr';
 
 /** Puts the channel ad manager behind the foundation's hooks; the game's wiring calls it once at boot. */
 export function wireChannels(): void {
@@ -17,7 +17,9 @@ export function wireChannels(): void {
   });
 }
 
-onMemoryReset('Ad_Mgr', () => {
-  Ad_Mgr.Instance._Always_Node = null;
-  Ad_Mgr.Instance._Cur_Node = null;
-});
+/** On a quick-game runtime, loads the channel objects and starts the chosen channel once; elsewhere nothing. */
+export async function startChannelOnRuntime(): Promise<void> {
+  if (!Ad_Mgr.Instance.Is_RPK) return;
+  const { startChannel } = await import('./startChannel');
+  startChannel();
+}

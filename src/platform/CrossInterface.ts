@@ -16,6 +16,9 @@ export interface VideoHandlers {
 
 type VideoResult = keyof VideoHandlers;
 
+/** Plays one video on the channel's host and calls exactly one of the handlers (the shell keeps the first). */
+export type ChannelVideoPlayer = (handlers: Required<VideoHandlers>) => void;
+
 export const DEFAULT_VIDEO_SECONDS = 3;
 /** What the player is told when there is no video to show (the words the vivo channel uses). */
 export const NO_AD_MESSAGE = '暂无广告资源~';
@@ -41,6 +44,8 @@ export class CrossInterfaceShell {
   private inited = false;
   /** Tells the player a short message (the game's toast); a channel that says so itself sets none. */
   private notice: ((text: string) => void) | null = null;
+  /** A channel that plays the host's own videos (vivo); null keeps the simulated video. */
+  private channelVideo: ChannelVideoPlayer | null = null;
 
   init(): void {
     this.inited = true;
@@ -64,6 +69,11 @@ export class CrossInterfaceShell {
   /** Who tells the player that no video can be shown; null says nothing (a channel that toasts itself). */
   setNotice(notice: ((text: string) => void) | null): void {
     this.notice = notice;
+  }
+
+  /** Routes videos to the channel's player; null goes back to the simulated video. */
+  setChannelVideo(player: ChannelVideoPlayer | null): void {
+    this.channelVideo = player;
   }
 
   /** Forces an outcome (tests, debug); null goes back to the page's `?video=` setting, default success. */
@@ -94,6 +104,20 @@ export class CrossInterfaceShell {
         handlers[result]?.();
       });
     };
+
+    if (this.channelVideo) {
+      try {
+        this.channelVideo({
+          success: () => answer('success'),
+          cancel: () => answer('cancel'),
+          fail: () => answer('fail'),
+        });
+      } catch (err) {
+        console.error('[CrossInterface] channel video failed', err);
+        answer('fail');
+      }
+      return;
+    }
 
     const outcome = this.videoOutcome;
     if (outcome === VideoOutcome.Fail || this.playing) {

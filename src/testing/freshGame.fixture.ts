@@ -13,6 +13,7 @@ import { registerClass } from '../engine/core/ClassRegistry';
 import { director } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
+import { view as screen } from '../engine/core/View';
 import { input } from '../engine/input/InputManager';
 import { MemoryStore, setStorageBackend } from '../engine/storage/LocalStorage';
 import { ManualClock, setClock } from '../engine/time/Clock';
@@ -36,6 +37,7 @@ import { UIManager } from '../foundation/view/UIManager';
 import { UIScene } from '../foundation/view/UIScene';
 import type { UIView } from '../foundation/view/UIView';
 import { wireGame } from '../game';
+import { createSceneProbe, type SceneProbe } from './sceneProbe';
 
 /** Seconds of one frame; the engine and the wall clock both move by it. */
 export const FRAME_SECONDS = 1 / 60;
@@ -69,7 +71,7 @@ export class CountingStore extends MemoryStore {
   }
 }
 
-export interface GameWorld {
+export interface GameWorld extends Omit<SceneProbe, 'dispose'> {
   kv: CountingStore;
   clock: ManualClock;
   /** Every toast asked for, in order. */
@@ -86,8 +88,13 @@ export interface GameWorld {
   until(condition: () => boolean, maxSeconds?: number): Promise<boolean>;
   /** Asks the view manager for a view and runs frames until it is open: its view component, or null. */
   open<T extends UIView = UIView>(bundle: string, view: string, ...args: unknown[]): Promise<T | null>;
-  /** A tap at a point of the 750 x 1334 design screen, then one frame. */
+  /**
+   * A tap at a point of the page, then one frame. Headless, the page is the design screen (750 x 1334) with y
+   * downwards, as `find` gives its rects; so `tap` at a rect's centre taps that node.
+   */
   tap(x: number, y: number): Promise<void>;
+  /** Taps the centre of the first visible node that `find(query)` answers; throws when there is none. */
+  tapOn(query: string): Promise<void>;
   /** With `start: 'entry'`: runs until the loading screen entered the game or showed its failure. */
   untilStarted(maxSeconds?: number): Promise<boolean>;
 }
@@ -128,6 +135,8 @@ class WorldRoot extends UIScene {
 }
 registerClass('WorldRoot', WorldRoot);
 
+let currentProbe: SceneProbe | null = null;
+
 /** A fresh world; call in beforeEach. */
 export function freshGame(options: FreshGameOptions = {}): GameWorld {
   const errors: unknown[][] = [];
@@ -160,6 +169,9 @@ export function freshGame(options: FreshGameOptions = {}): GameWorld {
     sendPoint.call(CommonUtils, id, item);
   });
 
+  currentProbe?.dispose();
+  const probe = createSceneProbe();
+  currentProbe = probe;
   if ((options.start ?? 'records') === 'entry') startEntryScene();
   else loadLikeStartup();
 
@@ -193,10 +205,21 @@ export function freshGame(options: FreshGameOptions = {}): GameWorld {
       return (UIManager.getViewByName(bundle, view) as T | undefined) ?? null;
     },
     tap: async (x, y) => {
-      input.dispatchTouch({ type: 'start', id: 1, x, y });
-      input.dispatchTouch({ type: 'end', id: 1, x, y });
+      const at = { x, y: screen.getVisibleSize().height - y };
+      input.dispatchTouch({ type: 'start', id: 1, ...at });
+      input.dispatchTouch({ type: 'end', id: 1, ...at });
       await frame(clock, clock.now() + FRAME_MS);
     },
+    tapOn: async (query) => {
+      const match = probe.find(query).find((m) => m.visible);
+      if (!match)
+        throw new Error(`nothing visible to tap for "${query}" (found: ${JSON.stringify(probe.find(query))})`);
+      await world.tap(match.rect.x + match.rect.width / 2, match.rect.y + match.rect.height / 2);
+    },
+    find: (query) => probe.find(query),
+    views: () => probe.views(),
+    requests: () => probe.requests(),
+    records: () => probe.records(),
     untilStarted: (maxSeconds = 20) =>
       world.until(() => startupStatus.entered !== null || startupStatus.message !== null, maxSeconds),
   };

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { director } from '../engine/core/Director';
+import { Node } from '../engine/core/Node';
 import { clock } from '../engine/time/Clock';
 import { looksRng, rng } from '../engine/time/Random';
 import { SendPointType } from '../foundation/config';
@@ -46,6 +48,29 @@ describe('the headless world', () => {
     CommonUtils.SendPoint(SendPointType.新手引导, 'step1');
     expect(world.toasts).toEqual(['金币不足']);
     expect(world.points).toEqual([`${SendPointType.新手引导}|step1`]);
+  });
+});
+
+describe('the scene probe', () => {
+  it('finds nodes by name, path end or text, and tells the open views, the requests and the records', async () => {
+    world = freshGame({ store: savedGame(pastTheGuide) });
+    await world.open(BundleNames.Home, UIView_Home.UI_DeBug);
+    const [panel] = world.find('home_UI_DeBug');
+    expect(panel).toMatchObject({ path: 'Canvas/UIRoot/home_UI_DeBug', active: true, visible: true });
+    expect(world.find('UIRoot/home_UI_DeBug')).toEqual([panel]);
+    // the panel covers the screen: its rect is the page, y downwards
+    expect(panel.rect.x).toBeLessThanOrEqual(0);
+    expect(panel.rect.y).toBeLessThanOrEqual(0);
+    const hidden = new Node('probe-hidden');
+    hidden.setContentSize(10, 10);
+    hidden.active = false;
+    director.getScene()!.getChildByName('Canvas')!.addChild(hidden);
+    expect(world.find('probe-hidden')).toMatchObject([{ active: false, visible: false }]);
+    expect(world.views()).toEqual(['home/UI_DeBug']);
+    expect(world.requests()).toEqual(['home/UI_DeBug']);
+    expect(world.records()['playerData-debug-global']).toMatchObject({
+      guideMap: { gameBag: GameBagGuideIndex.引导完结 },
+    });
   });
 });
 

@@ -2,7 +2,7 @@
 // and "重试" must fetch the file again (the browser remembers a failed module and would refuse it at once).
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, screenshot } from './browser';
+import { LOAD_FAILURE_ERRORS, launch, screenshot } from './browser';
 import { bundleChunk, centre, find, openGame, until } from './gamePage';
 
 /** Aborts the first `times` requests of the file (any query), lets the rest through; counts them all. */
@@ -41,6 +41,7 @@ describe('a start-up whose download is cut', () => {
   ])('retries the "%s" bundle through "重试" to the chain\'s end', async (bundle, task) => {
     let cut!: { requests: () => number };
     const { page, errors } = await openGame(browser, {
+      expectConsoleErrors: LOAD_FAILURE_ERRORS,
       query: '?test=1',
       prepare: async (p) => {
         cut = await abortFirst(p, bundleChunk(bundle), 1);
@@ -61,6 +62,7 @@ describe('a start-up whose download is cut', () => {
   it('gets the loading screen back when only its first download was cut', async () => {
     let cut!: { requests: () => number };
     const { page } = await openGame(browser, {
+      expectConsoleErrors: LOAD_FAILURE_ERRORS,
       prepare: async (p) => {
         cut = await abortFirst(p, bundleChunk('resources'), 1);
       },
@@ -73,6 +75,7 @@ describe('a start-up whose download is cut', () => {
   it('shows the message and "重试" without the loading screen\'s own bundle, and the retry goes on', async () => {
     let cut!: { requests: () => number };
     const { page, errors } = await openGame(browser, {
+      expectConsoleErrors: LOAD_FAILURE_ERRORS,
       query: '?test=1',
       prepare: async (p) => {
         // the preload and the loading screen's own open both fail

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESIGN_SHAPE, launch, openPage, screenshot } from './browser';
+import { DESIGN_SHAPE, launch, openGame, screenshot } from './browser';
 
 interface HarnessState {
   ready: boolean;
@@ -30,7 +30,10 @@ describe('the browser backend', () => {
 
   beforeAll(async () => {
     browser = await launch();
-    ({ page, errors, consoleErrors } = await openPage(browser, 'tests/browser/harness/index.html', DESIGN_SHAPE));
+    ({ page, errors, consoleErrors } = await openGame(browser, {
+      query: 'tests/browser/harness/index.html',
+      shape: DESIGN_SHAPE,
+    }));
     await page.waitForFunction(() => (window as unknown as { __harness?: HarnessState }).__harness?.ready === true);
     await page.waitForTimeout(500);
   });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESIGN_SHAPE, launch, openPage, screenshot } from './browser';
+import { DESIGN_SHAPE, launch, openGame, screenshot } from './browser';
 import { DRAWING_COLORS, DRAWING_LAYOUT, type DrawingApi, type DrawingCase } from './harness/drawingCases';
 import {
   blend,
@@ -201,11 +201,10 @@ describe('what the backend draws, read from the screen', () => {
 
   beforeAll(async () => {
     browser = await launch();
-    ({ page, errors: pageErrors } = await openPage(
-      browser,
-      'tests/browser/harness/index.html?demo=drawing',
-      DESIGN_SHAPE,
-    ));
+    ({ page, errors: pageErrors } = await openGame(browser, {
+      query: 'tests/browser/harness/index.html?demo=drawing',
+      shape: DESIGN_SHAPE,
+    }));
     await page.waitForFunction(() => (window as unknown as { __drawing?: DrawingApi }).__drawing?.ready === true);
     await drawn(page);
   });

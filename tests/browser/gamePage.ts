@@ -1,10 +1,11 @@
-// The game page as the start-up tests open it: a fresh phone-shaped context (its own storage: a new player),
-// listening from the first line, and what the page shows of itself on `window.__game` (with `?test=1`, the
-// scene probe `find`). A small opener of our own until the shared one takes its place.
+// The game page as the start-up tests read it: what the page shows of itself on `window.__game`, and the scene
+// probe's first match (with `?test=1`). Pages open through the one opener of ./browser.
 import { readFileSync } from 'node:fs';
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
-import { DEFAULT_PHONE, newPhoneContext, type WindowShape } from './browser';
+import type { Page } from 'playwright-core';
+import type { ProbeMatch } from '../../src/testing/sceneProbe';
 import type { CssRect } from './pixels';
+
+export { type GameSession as OpenGame, type OpenGameOptions, openGame } from './browser';
 
 /** What the page shows of its start-up on `window.__game`. */
 export interface GameView {
@@ -19,39 +20,7 @@ export interface GameView {
 }
 
 /** One scene node as the probe reports it, its rect in CSS pixels of the page. */
-export interface ProbedNode {
-  path: string;
-  name: string;
-  text: string | null;
-  active: boolean;
-  visible: boolean;
-  rect: CssRect;
-}
-
-export interface OpenGame {
-  page: Page;
-  errors: string[];
-  consoleLines: string[];
-}
-
-export interface OpenGameOptions {
-  query?: string;
-  shape?: WindowShape;
-  /** Runs before the page is opened (routes, listeners). */
-  prepare?: (page: Page) => Promise<void>;
-}
-
-export async function openGame(browser: Browser, options: OpenGameOptions = {}): Promise<OpenGame> {
-  const context = await newPhoneContext(browser, options.shape ?? DEFAULT_PHONE);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const consoleLines: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m: ConsoleMessage) => consoleLines.push(m.text()));
-  await options.prepare?.(page);
-  await page.goto(new URL(options.query ?? '', process.env.GAME_URL ?? 'http://127.0.0.1:4173/').href);
-  return { page, errors, consoleLines };
-}
+export type ProbedNode = ProbeMatch;
 
 export const game = (page: Page) => page.evaluate(() => (window as unknown as { __game: GameView }).__game);
 
@@ -65,10 +34,10 @@ export async function until(page: Page, what: 'entered' | 'message'): Promise<Ga
   return game(page);
 }
 
-/** The first scene node whose path ends with the query (needs `?test=1`). */
+/** The first scene node whose name, path end or text is the query (needs `?test=1`), or null. */
 export async function find(page: Page, query: string): Promise<ProbedNode | null> {
   return page.evaluate(
-    (q) => (window as unknown as { __game: { find(q: string): ProbedNode | null } }).__game.find(q),
+    (q) => (window as unknown as { __probe: { find(q: string): ProbeMatch[] } }).__probe.find(q)[0] ?? null,
     query,
   );
 }

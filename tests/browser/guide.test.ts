@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESIGN_SHAPE, launch, openPage, screenshot } from './browser';
+import { DESIGN_SHAPE, launch, openGame, screenshot } from './browser';
 
 interface GuideState {
   guideTaps: number;
@@ -26,7 +26,10 @@ const toasts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __toastTexts?: () => string[] }).__toastTexts?.() ?? []);
 
 async function openGuide(browser: Browser, demo: string): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openPage(browser, `tests/browser/harness/index.html?demo=${demo}`, DESIGN_SHAPE);
+  const { page, errors } = await openGame(browser, {
+    query: `tests/browser/harness/index.html?demo=${demo}`,
+    shape: DESIGN_SHAPE,
+  });
   await page.waitForFunction(() => (window as unknown as { __guide?: GuideState }).__guide?.ready === true);
   // the hole closes in on the target over half a second; taps wait for it
   await page.waitForTimeout(1500);

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage } from './browser';
+import { launch, openGame } from './browser';
 
 describe('the game page', () => {
   let browser: Browser;
@@ -12,7 +12,7 @@ describe('the game page', () => {
   });
 
   it('loads with one full-screen canvas and no page errors', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openGame(browser);
     const info = await page.evaluate(() => ({
       canvases: document.querySelectorAll('canvas').length,
       others: document.body.querySelectorAll(':scope > :not(canvas):not(script)').length,

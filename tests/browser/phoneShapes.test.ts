@@ -2,7 +2,7 @@
 // puts them, inside the window, and a tap on "重试" at its drawn centre retries.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, screenshot, type WindowShape } from './browser';
+import { LOAD_FAILURE_ERRORS, launch, screenshot, type WindowShape } from './browser';
 import { centre, find, openGame, type ProbedNode, until } from './gamePage';
 import { type CssRect, pixelAt, regionStats } from './pixels';
 
@@ -48,7 +48,7 @@ async function expectDrawnAt(page: Page, node: ProbedNode, sample: { x: number; 
 /** Checks the failed loading screen on the page as it is shaped now, takes its picture, then retries by a tap. */
 async function checkAndRetry(page: Page, shape: { width: number; height: number }, picture: string): Promise<void> {
   await page.waitForTimeout(400);
-  const bar = await find(page, 'UI_Entry/bar');
+  const bar = await find(page, 'resouce_UI_Entry/bar');
   const retry = await find(page, 'fail/btn_retry');
   expect(bar?.visible).toBe(true);
   expect(retry?.visible).toBe(true);
@@ -73,7 +73,11 @@ describe('the loading screen on real window shapes', () => {
   });
 
   it.each(SHAPES)('on %s shows the bar and "重试" inside the window, and the tap retries', async (_name, shape) => {
-    const { page, errors } = await openGame(browser, { query: FAILED_HOME, shape });
+    const { page, errors } = await openGame(browser, {
+      expectConsoleErrors: LOAD_FAILURE_ERRORS,
+      query: FAILED_HOME,
+      shape,
+    });
     await until(page, 'message');
     await checkAndRetry(page, shape, `shape-${shape.width}x${shape.height}`);
     expect(errors).toEqual([]);
@@ -81,7 +85,7 @@ describe('the loading screen on real window shapes', () => {
   });
 
   it('keeps the bar and "重试" on screen when the phone turns to landscape after loading', async () => {
-    const { page, errors } = await openGame(browser, { query: FAILED_HOME });
+    const { page, errors } = await openGame(browser, { expectConsoleErrors: LOAD_FAILURE_ERRORS, query: FAILED_HOME });
     await until(page, 'message');
     const landscape = { width: 844, height: 390 };
     await page.setViewportSize(landscape);
@@ -91,10 +95,14 @@ describe('the loading screen on real window shapes', () => {
   });
 
   it('draws the background with its own aspect on a wide window, not stretched', async () => {
-    const { page } = await openGame(browser, { query: FAILED_HOME, shape: { width: 844, height: 390, scale: 1 } });
+    const { page } = await openGame(browser, {
+      expectConsoleErrors: LOAD_FAILURE_ERRORS,
+      query: FAILED_HOME,
+      shape: { width: 844, height: 390, scale: 1 },
+    });
     await until(page, 'message');
     await page.waitForTimeout(300);
-    const bg = await find(page, 'UI_Entry/bg');
+    const bg = await find(page, 'resouce_UI_Entry/bg');
     expect(bg!.rect.width / bg!.rect.height).toBeCloseTo(750 / 1334, 2);
     expect(bg!.rect.width).toBeGreaterThanOrEqual(844 - 0.5);
     // it covers the whole window; the overflow is cropped by the window's edges

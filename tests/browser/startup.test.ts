@@ -12,6 +12,8 @@ const TASKS = [
   '_loadMainBundle',
 ];
 const SIXTHS = [0, 1, 2, 3, 4, 5, 6].map((n) => n / 6);
+/** A new player enters the guided first battle, whose view comes with a later part of the game: its open fails. */
+const BATTLE_VIEW_MISSING = /prefabs\/UI_GameView/;
 
 describe('the start-up in the browser', () => {
   let browser: Browser;
@@ -23,7 +25,9 @@ describe('the start-up in the browser', () => {
   });
 
   it('boots into the entry scene with WebGL, runs the six tasks and asks for the battle view for a new player', async () => {
-    const { page, errors, consoleLines } = await openGame(browser);
+    const session = await openGame(browser);
+    session.expectConsoleError(BATTLE_VIEW_MISSING);
+    const { page, errors, consoleLines } = session;
     const view = await until(page, 'entered');
     expect(view.renderer).toBe('webgl');
     expect(view.progressSteps).toEqual(SIXTHS);
@@ -45,7 +49,7 @@ describe('the start-up in the browser', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const { page, errors } = await openGame(browser, {
+    const session = await openGame(browser, {
       prepare: async (p) => {
         await p.route(`**/${home}`, async (route) => {
           await held;
@@ -53,6 +57,8 @@ describe('the start-up in the browser', () => {
         });
       },
     });
+    session.expectConsoleError(BATTLE_VIEW_MISSING);
+    const { page, errors } = session;
     await page.waitForFunction(
       () => (window as unknown as { __game?: GameView }).__game?.tasks._loadMainBundle === 'running',
       null,
@@ -72,7 +78,10 @@ describe('the start-up in the browser', () => {
     let errors: string[];
 
     beforeAll(async () => {
-      ({ page, errors } = await openGame(browser, { query: '?failBundle=home&test=1' }));
+      const session = await openGame(browser, { query: '?failBundle=home&test=1' });
+      // the failure made on purpose, and once in, the battle view that is not built yet
+      session.expectConsoleError('Failed to load bundle: home', /start-up task .* failed/, BATTLE_VIEW_MISSING);
+      ({ page, errors } = session);
     });
     afterAll(async () => {
       await page?.context().close();

@@ -19,7 +19,9 @@ describe('mergeOverDefaults', () => {
     ['a stored list replaces the default list', { list: [5] }, { list: [5] }],
     ['a missing field keeps its default', {}, { power: 200 }],
     ['a field the defaults lack survives', { later: 'kept' }, { later: 'kept', power: 200 }],
-    ['a stored null replaces the default', { guideMap: null }, { guideMap: null }],
+    ['a stored null keeps the default of a record', { guideMap: null }, { guideMap: { gameBag: 1 } }],
+    ['a stored text keeps the default of a number', { power: '5' }, { power: 200 }],
+    ['a stored record keeps the default of a list', { list: { 0: 1 } }, { list: [0, 0] }],
   ])('%s', (_, stored, expected) => {
     expect(mergeOverDefaults(defaults(), stored)).toMatchObject(expected);
   });

@@ -1,25 +1,15 @@
 // Base of the save managers: each record is the JSON text of a whole value under the manager's prefix and the
 // record's name, rewritten whole on every change.
 import { SingletonMgr } from '../core';
-import { getSaveStore, type RecordCheck, type SaveStore } from './SaveStore';
+import { type FieldKinds, mergeChecked } from './recordMerge';
+import { getSaveStore, isPlainObject, type RecordCheck, type SaveStore } from './SaveStore';
 
 /** A cloud-save group: the records of one manager by record name. */
 export type CloudGroup = Record<string, unknown> | null | undefined;
 
-/** Keys a stored record must never lay over a live object. */
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-/**
- * Lays the stored record's top-level fields over the defaults: a stored field replaces the default whole, a
- * missing one keeps it, and fields the defaults lack are taken over.
- */
-export function mergeOverDefaults<T extends object>(defaults: T, stored: unknown): T {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return defaults;
-  for (const [key, value] of Object.entries(stored)) {
-    if (UNSAFE_KEYS.has(key)) continue;
-    (defaults as Record<string, unknown>)[key] = value;
-  }
-  return defaults;
+/** Lays the stored record over the defaults field by field, each field checked against its default's kind. */
+export function mergeOverDefaults<T extends object>(defaults: T, stored: unknown, kinds?: FieldKinds): T {
+  return mergeChecked(defaults, stored, kinds).record;
 }
 
 /** Whether a cloud document's value counts as absent. */
@@ -61,6 +51,21 @@ export abstract class DataManager extends SingletonMgr {
     const value = this.saveStore.read(this._secret_key, name, accept);
     this._dataMap.set(name, value);
     return value;
+  }
+
+  /**
+   * A record laid over its defaults field by field. When a stored field was of the wrong kind, the stored text is
+   * kept aside as a corrupt copy (the record itself is repaired by its next save). `stored` is what was found.
+   */
+  loadRecord<T extends object>(
+    name: string,
+    defaults: T,
+    options: { cloud?: CloudGroup; kinds?: FieldKinds } = {},
+  ): { record: T; stored: unknown } {
+    const stored = this.getNowData(name, options.cloud, isPlainObject);
+    const { record, wrong } = mergeChecked(defaults, stored, options.kinds);
+    if (wrong.length > 0) this.saveStore.keepCorruptCopy(this._secret_key, name, `wrong kind: ${wrong.join(', ')}`);
+    return { record, stored };
   }
 
   /** The record from a cloud document when it holds a usable value for it, else from local storage. */

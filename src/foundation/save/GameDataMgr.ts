@@ -15,6 +15,7 @@ import {
   TiaoZhanSaveData,
 } from './LevelSaveData';
 import { PROGRESS_MEMORY } from './progressMemory';
+import { type FieldKinds, type MergedRecord, mergeChecked } from './recordMerge';
 import { isPlainObject } from './SaveStore';
 
 /** 1 the endless challenge, 2 a chapter: the code `isTeShuLevel` gives. */
@@ -26,15 +27,44 @@ export const LEVEL_RECORD = 'level';
 export const TIAOZHAN_RECORD = 'tiaozhanlevel';
 export const BAG_RECORD = 'gameBag';
 
-/** Lays stored entries over a keyed record, entry by entry; entries that are not records are dropped. */
-function mergeKeyed<T>(defaults: Record<string, T>, stored: unknown): Record<string, T> {
-  if (!isPlainObject(stored)) return defaults;
+/** What a chapter's or the challenge's entry may hold; a claim list and the run's role level start as 0 or null. */
+const ENTRY_KINDS: FieldKinds = {
+  ispass: ['boolean'],
+  isjixu: ['boolean'],
+  maxboshu: ['number'],
+  nowboshu: ['number'],
+  level: ['number'],
+  leijifen: ['number'],
+  huanyipi: ['number'],
+  allhave: ['number'],
+  awardjilu: ['object', 'number', 'null'],
+  citiaodata: ['array', 'null'],
+  rolelevel: ['object', 'number', 'null'],
+};
+
+/** The bag's grid is made on the first bag phase: null until then. */
+const BAG_KINDS: FieldKinds = { bagArray: ['array', 'null'] };
+
+/**
+ * Lays stored entries over a keyed record, entry by entry, each field of an entry checked by its kind: an entry
+ * that is not a record is dropped, a field of the wrong kind keeps the default entry's value (or is left out).
+ */
+function mergeKeyed<T extends object>(defaults: Record<string, T>, stored: unknown): MergedRecord<Record<string, T>> {
+  const wrong: string[] = [];
+  if (!isPlainObject(stored)) return { record: defaults, wrong };
   const entries: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(stored)) {
-    if (isPlainObject(value)) entries[key] = value;
-    else LogMgr.warn('dropping a saved entry that is not a record', key, value);
+    if (!isPlainObject(value)) {
+      LogMgr.warn('dropping a saved entry that is not a record', key, value);
+      wrong.push(key);
+      continue;
+    }
+    const base = defaults[key] ? { ...defaults[key] } : {};
+    const entry = mergeChecked(base, value, ENTRY_KINDS);
+    for (const field of entry.wrong) wrong.push(`${key}.${field}`);
+    entries[key] = entry.record;
   }
-  return mergeOverDefaults(defaults, entries);
+  return { record: mergeOverDefaults(defaults, entries), wrong };
 }
 
 /** Marks a claim, making the claim record when the stored one is still its empty default (0 or null). */
@@ -63,9 +93,19 @@ export class GameDataManager extends DataManager {
 
   init(cloud?: CloudGroup): void {
     this.resetData();
-    this._level = mergeKeyed(this._level, this.getNowData(LEVEL_RECORD, cloud, isPlainObject));
-    this._tiaozhanlevel = mergeKeyed(this._tiaozhanlevel, this.getNowData(TIAOZHAN_RECORD, cloud, isPlainObject));
-    this._gameBag = mergeOverDefaults(this._gameBag, this.getNowData(BAG_RECORD, cloud, isPlainObject));
+    this._level = this.loadKeyed(LEVEL_RECORD, this._level, cloud);
+    this._tiaozhanlevel = this.loadKeyed(TIAOZHAN_RECORD, this._tiaozhanlevel, cloud);
+    this._gameBag = this.loadRecord(BAG_RECORD, this._gameBag, { cloud, kinds: BAG_KINDS }).record;
+  }
+
+  private loadKeyed<T extends object>(
+    name: string,
+    defaults: Record<string, T>,
+    cloud?: CloudGroup,
+  ): Record<string, T> {
+    const { record, wrong } = mergeKeyed(defaults, this.getNowData(name, cloud, isPlainObject));
+    if (wrong.length > 0) this.saveStore.keepCorruptCopy(this._secret_key, name, `wrong kind: ${wrong.join(', ')}`);
+    return record;
   }
 
   /** The three default records, in memory only. */

@@ -7,13 +7,16 @@ import { LogMgr, onMemoryReset } from '../core';
 import { Excel, type todayShop } from '../data';
 import { ArrayUtils } from '../utils/ArrayUtils';
 import { TimeUtils } from '../utils/TimeUtils';
-import { type CloudGroup, DataManager, mergeOverDefaults } from './DataManager';
+import { type CloudGroup, DataManager } from './DataManager';
 import { PlayerDataMgr } from './PlayerDataMgr';
 import { PROGRESS_MEMORY } from './progressMemory';
-import { isPlainObject } from './SaveStore';
+import type { FieldKinds } from './recordMerge';
 
 export const SHOP_RECORD = 'shop';
 export const AFFIX_RECORD = 'unLockCiTiao';
+
+/** The day's offers are drawn on the first shop check: absent until then. */
+const SHOP_KINDS: FieldKinds = { todayShopArray: ['array'] };
 
 const GOLD_OFFERS = 2;
 const DIAMOND_OFFERS = 3;
@@ -33,7 +36,7 @@ export class HallManager extends DataManager {
   }
 
   init(cloud?: CloudGroup): void {
-    this._shopData = mergeOverDefaults(new ShopSaveData(), this.getNowData(SHOP_RECORD, cloud, isPlainObject));
+    this._shopData = this.loadRecord(SHOP_RECORD, new ShopSaveData(), { cloud, kinds: SHOP_KINDS }).record;
     const affixes = this.getNowData(AFFIX_RECORD, cloud, isIdList);
     if (isIdList(affixes)) this._unLockCiTiao = affixes;
   }

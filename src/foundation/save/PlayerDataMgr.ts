@@ -12,6 +12,7 @@ import { isNewLocalDay } from './dayReset';
 import { GameDataMgr } from './GameDataMgr';
 import { EquipSaveItemData, PlayerSaveData } from './PlayerSaveData';
 import { PROGRESS_MEMORY } from './progressMemory';
+import { kindOf, mergeChecked } from './recordMerge';
 import { isPlainObject } from './SaveStore';
 import { regenerateStamina } from './staminaRegen';
 import { isUpEquipRedPointDue, RedPointType } from './upEquipRedPoint';
@@ -54,13 +55,37 @@ export class PlayerDataManager extends DataManager {
   /** Loads the record; the game record must be loaded first, since the chapter comes from it. */
   init(cloud?: CloudGroup): void {
     console.log('远程数据', cloud);
-    this.globalData = new PlayerSaveData();
-    const stored = this.getNowData(PLAYER_RECORD, cloud, isPlainObject);
-    mergeOverDefaults(this.globalData, stored);
+    const { record, stored } = this.loadRecord(PLAYER_RECORD, new PlayerSaveData(), { cloud });
+    this.globalData = record;
+    this.repairEntries();
     this.StartCheckEquip();
     this.CheckIsTimeToReset();
     this.OtherCheck();
     if (stored === null) this.PlayerFirstTime();
+  }
+
+  /**
+   * The record's inner maps, entry by entry: a fruit's entry that is not a record starts afresh (its fields
+   * checked by kind), a guide step that is not a number is forgotten.
+   */
+  private repairEntries(): void {
+    const wrong: string[] = [];
+    const fruits = this.globalData.equipSaveData;
+    for (const [id, entry] of Object.entries(fruits)) {
+      const merged = mergeChecked(new EquipSaveItemData(), entry);
+      if (!isPlainObject(entry)) merged.wrong.push('(entry)');
+      for (const field of merged.wrong) wrong.push(`equipSaveData.${id}.${field}`);
+      fruits[id] = merged.record;
+    }
+    const guides = this.globalData.guideMap;
+    for (const [name, step] of Object.entries(guides)) {
+      if (kindOf(step) === 'number') continue;
+      wrong.push(`guideMap.${name}`);
+      delete guides[name];
+    }
+    if (wrong.length === 0) return;
+    LogMgr.error('saved entries of the wrong kind start afresh:', wrong.join(', '));
+    this.saveStore.keepCorruptCopy(this._secret_key, PLAYER_RECORD, `wrong kind: ${wrong.join(', ')}`);
   }
 
   SaveGlobalData(): void {

@@ -249,18 +249,39 @@ export class SaveStore {
     }
   }
 
+  /**
+   * Keeps a copy of the record's stored text under a backup key, leaving the record in place: a record that was
+   * read, but partly repaired on the way in.
+   */
+  keepCorruptCopy(prefix: string, name: string, reason: string): void {
+    const key = this.keyOf(prefix, name);
+    const text = this.getText(key);
+    if (text !== null) this.copyAside(key, text, reason);
+  }
+
   /** Keeps unreadable text under a backup key and only then drops it from the record's key. */
   private setAside(key: string, text: string, reason: string): void {
+    this.pending.delete(key);
+    if (!this.copyAside(key, text, reason)) return;
+    try {
+      this.store.removeItem(key);
+    } catch (err) {
+      LogMgr.error('could not drop the unreadable record', key, err);
+    }
+  }
+
+  /** The text under `key-corrupt` (a second, different one under a stamped key); false when it could not be kept. */
+  private copyAside(key: string, text: string, reason: string): boolean {
     let backup = `${key}-corrupt`;
     const taken = this.getText(backup);
     if (taken !== null && taken !== text) backup = `${backup}-${clock.now()}`;
     LogMgr.error('unreadable saved record', key, reason, 'kept as', backup);
-    this.pending.delete(key);
     try {
       this.store.setItem(backup, text);
-      this.store.removeItem(key);
+      return true;
     } catch (err) {
       LogMgr.error('could not keep the unreadable record', key, err);
+      return false;
     }
   }
 }

@@ -56,6 +56,8 @@ export class UI_Entry extends UIView {
   btn_retry: Button | null = null;
 
   private chain: StartupChain | null = null;
+  /** The six tasks succeeded but entering the game threw: a retry runs the entry again. */
+  private entryFailed = false;
 
   onLoad(): void {
     // for the battle's colliders
@@ -95,8 +97,19 @@ export class UI_Entry extends UIView {
   async _completeTasks(chain: StartupChain, finalStep: () => void): Promise<void> {
     const report = await chain.run();
     if (!this.isValid) return;
-    if (report.failed.length === 0) finalStep();
-    else this.showFailure(report.failed);
+    if (report.failed.length > 0) {
+      this.showFailure(report.failed);
+      return;
+    }
+    try {
+      this.entryFailed = false;
+      finalStep();
+    } catch (err) {
+      // like a failed task: the message and the retry, never an empty screen
+      LogMgr.error('entering the game failed:', err);
+      this.entryFailed = true;
+      this.showFailure([]);
+    }
   }
 
   _setProgress(share: number): void {
@@ -127,9 +140,11 @@ export class UI_Entry extends UIView {
     return loadMainBundle();
   }
 
-  /** After six successes: into the guided first battle, or into the hall behind the transition cover. */
+  /**
+   * After six successes: into the guided first battle, or into the hall behind the transition cover. What reads
+   * the records runs before the loading screen closes, so that a throw there leaves the message and the retry.
+   */
   _loadGame(): void {
-    this._close();
     const step = PlayerDataMgr.GetGuideIndexByTaskName(GuideName.战斗背包);
     const road = chooseEntryRoad(step);
     if (road === EntryRoad.Battle) {
@@ -137,12 +152,15 @@ export class UI_Entry extends UIView {
       PlayerDataMgr.GMSetGuideIndex(GuideName.战斗背包, GameBagGuideIndex.引导初始1);
       GameDataMgr.ClearGameBagData();
       GameGlobalVariable.nowlevel = 1;
+    }
+    this.onInitWhiteName();
+    this._close();
+    if (road === EntryRoad.Battle) {
       openStartupView(BundleNames.Game, 'UI_GameView');
     } else {
       EventMgr.dispatchEvent(EVENT_TYPE.Game_Load_View, true);
       openStartupView(BundleNames.Home, 'UI_Hall');
     }
-    this.onInitWhiteName();
     updateStartupStatus({ entered: road, message: null });
   }
 
@@ -161,7 +179,7 @@ export class UI_Entry extends UIView {
 
   private onRetry(): void {
     const chain = this.chain;
-    if (!chain || chain.isRunning || chain.isComplete) return;
+    if (!chain || chain.isRunning || (chain.isComplete && !this.entryFailed)) return;
     void AudioMgr.playEffect(BUTTON_SOUND);
     this.showLoading();
     updateStartupStatus({ message: null });

@@ -59,6 +59,13 @@ export class ViewManager extends SingletonMgr {
   /** True while a made view runs its `init`; a waiting request to bring back an open view waits for it. */
   private _initialising = false;
   private readonly openFailedListeners = new Set<(bundleName: string, uiName: string) => void>();
+  private readonly openRequestListeners = new Set<(bundleName: string, uiName: string) => void>();
+
+  /** Hears every view asked for, registered or not, before anything else happens; gives the unsubscribe. */
+  onOpenRequest(listener: (bundleName: string, uiName: string) => void): () => void {
+    this.openRequestListeners.add(listener);
+    return () => this.openRequestListeners.delete(listener);
+  }
 
   /** Hears every view open that failed (no bundle, no prefab, no view, or a view that broke opening); gives the unsubscribe. */
   onOpenFailed(listener: (bundleName: string, uiName: string) => void): () => void {
@@ -81,6 +88,7 @@ export class ViewManager extends SingletonMgr {
 
   /** Opens the view, queues the request, joins a pending one, or brings the open view back. */
   open(bundleName: string, uiName: string, ...args: unknown[]): void {
+    for (const listener of [...this.openRequestListeners]) listener(bundleName, uiName);
     const table = this._uiConf.get(bundleName);
     if (!table) {
       LogMgr.warn(`Bundle:${bundleName}未注册 UI配置`);

@@ -12,6 +12,7 @@ import { reloadRecords } from '../../foundation/save/records.fixture';
 import { SaveStore, setSaveStore } from '../../foundation/save/SaveStore';
 import { CommonUtils } from '../../foundation/utils/CommonUtils';
 import { UIManager } from '../../foundation/view/UIManager';
+import { VideoOutcome } from '../../platform/VideoOutcome';
 import { closeHall, type HallWorld } from '../hall.fixture';
 import { freshHallPages } from '../hallPages.fixture';
 import { HallTab } from '../hallRules';
@@ -43,7 +44,7 @@ describe('gold cells', () => {
   afterEach(() => closeHall());
 
   it('free gold: 500 credited with its count at once, then by video, sold out after the eleventh', async () => {
-    const world = await freshHallPages({ video: 'success' });
+    const world = await freshHallPages({ video: VideoOutcome.Success });
     const page = await shopTab(world);
     const cell = goldCell(page, 0);
     const gold = PlayerDataMgr.globalData.gold;
@@ -106,7 +107,7 @@ describe('gift boxes', () => {
   });
 
   it("the refined box by video at level 1 with 200: level 2 with 50; the day's video then refused", async () => {
-    const world = await freshHallPages({ video: 'success' });
+    const world = await freshHallPages({ video: VideoOutcome.Success });
     const page = await shopTab(world);
     HallMgr.shopData.boxExp = 200;
     const cell = boxCell(page, 1);

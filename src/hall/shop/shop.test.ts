@@ -9,6 +9,7 @@ import { BundleNames } from '../../foundation/res/BundleConfig';
 import { HallMgr } from '../../foundation/save/HallMgr';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import { localTime } from '../../foundation/save/records.fixture';
+import { VideoOutcome } from '../../platform/VideoOutcome';
 import { closeHall, type HallWorld } from '../hall.fixture';
 import { freshHallPages } from '../hallPages.fixture';
 import { HallTab } from '../hallRules';
@@ -57,7 +58,7 @@ describe('shop cells', () => {
   afterEach(() => closeHall());
 
   it('free diamonds: "免费", then "免费(10)" down to "免费(1)", then "已售罄" and a refused tap', async () => {
-    const world = await freshHallPages({ video: 'success' });
+    const world = await freshHallPages({ video: VideoOutcome.Success });
     const { page } = await shopTab(world);
     const cell = todayCell(page, 0)!;
     const label = () => cell.auto_ui?.txt_priceLabel?.string;
@@ -78,7 +79,7 @@ describe('shop cells', () => {
   });
 
   it('a count past the limit still reads sold out and grants nothing', async () => {
-    const world = await freshHallPages({ video: 'success' });
+    const world = await freshHallPages({ video: VideoOutcome.Success });
     const { page } = await shopTab(world);
     HallMgr.shopData.todayBuyDiamondCount = 14;
     const cell = todayCell(page, 0)!;
@@ -133,7 +134,7 @@ describe('shop cells', () => {
   });
 
   it('refreshes: 20 at the start of the day, 0 and a disabled button after the twentieth, then refused', async () => {
-    const world = await freshHallPages({ video: 'success' });
+    const world = await freshHallPages({ video: VideoOutcome.Success });
     const { page } = await shopTab(world);
     const left = () => page.auto_ui?.txt_todayLastCountLabel?.string;
     expect(left()).toBe('20');
@@ -149,7 +150,7 @@ describe('shop cells', () => {
   });
 
   it('a video tap while the first is pending asks for no second video', async () => {
-    const world = await freshHallPages({ video: 'success' });
+    const world = await freshHallPages({ video: VideoOutcome.Success });
     const { page } = await shopTab(world);
     page.ResetTodayShop();
     page.ResetTodayShop();

@@ -1,0 +1,2 @@
+// Kept for the channel modules that name it; it holds nothing.
+export {};

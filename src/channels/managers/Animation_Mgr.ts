@@ -1,0 +1,20 @@
+import type { ArmatureDisplay } from '../../engine/ui/ArmatureDisplay';
+
+/** Armature animations of the channel screens. */
+export class Animation_Mgr {
+  private static _instance: Animation_Mgr | null = null;
+  static get Instance(): Animation_Mgr {
+    Animation_Mgr._instance ??= new Animation_Mgr();
+    return Animation_Mgr._instance;
+  }
+
+  /** Holds the armature on the first frame of the animation (the box closed, before it opens). */
+  Play_Ani_Dragon_Stop_Frame(armature: ArmatureDisplay | null | undefined, animationName: string): void {
+    if (!armature) return;
+    try {
+      armature.gotoAndStopByFrame(animationName, 0);
+    } catch (err) {
+      console.warn('[Animation_Mgr] no animation', animationName, err);
+    }
+  }
+}
