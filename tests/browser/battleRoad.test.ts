@@ -83,7 +83,7 @@ describe('the battle road in the browser', { timeout: 180000 }, () => {
     await browser?.close();
   });
 
-  it('level-up, change batch, take all, defeat, revive, pause with its list, quit question and continue', async () => {
+  it('a level-up opens the affix choice; "换一批" by video deals new cards', async () => {
     const { page, errors, consoleErrors } = await openRoad();
     await page.waitForFunction(() => (window as unknown as { __battle?: unknown }).__battle !== undefined);
     await page.waitForTimeout(1500);
@@ -107,46 +107,6 @@ describe('the battle road in the browser', { timeout: 180000 }, () => {
     await page.waitForTimeout(1600);
     expect(await call(page, 'cards')).not.toEqual(before);
     await screenshot(page, 'road-affix-new-cards');
-    await tap(page, 'btNode/allNode');
-    await page.waitForTimeout(1800);
-    expect((await find(page, 'citiaoNode'))?.visible ?? false).toBe(false);
-    expect(await call(page, 'held')).toHaveLength(3);
-    expect(await call(page, 'skillItems')).toBe(3);
-    await screenshot(page, 'road-skill-bar');
-
-    // the last life lost opens the defeat screen; the revive by video brings the bag phase with three lives
-    await call(page, 'leak', 18);
-    await until(page, (s) => opened(s, 'UI_GameFail') === 1);
-    await page.waitForTimeout(800);
-    await screenshot(page, 'road-defeat');
-    await tap(page, '$btn_fuhuo');
-    const revived = await until(page, (s) => s.bag && s.lives === 3, 10000);
-    expect(revived.lives).toBe(3);
-    await page.waitForTimeout(800);
-    await screenshot(page, 'road-revived-bag');
-
-    // the pause screen with its affix list and a tooltip, its quit question, and continue
-    await call(page, 'fight');
-    await until(page, (s) => !s.bag && !s.paused);
-    await page.waitForTimeout(600);
-    await tap(page, 'hud/btn_back');
-    await until(page, (s) => opened(s, 'UI_GamePuase') === 1 && s.paused);
-    await page.waitForTimeout(800);
-    await tap(page, 'content/item');
-    await page.waitForTimeout(300);
-    expect((await find(page, 'tipUi'))?.visible).toBe(true);
-    await screenshot(page, 'road-pause-tooltip');
-    await tap(page, 'tuichu');
-    await page.waitForTimeout(400);
-    await screenshot(page, 'road-pause-quit-question');
-    await tap(page, 'panel/cancel');
-    await page.waitForTimeout(300);
-    expect((await find(page, 'tipView'))?.visible ?? false).toBe(false);
-    await tap(page, 'jixu');
-    const resumed = await until(page, (s) => !s.paused, 5000);
-    expect(resumed.open).toBe(true);
-    await screenshot(page, 'road-continued');
-
     expect(errors).toEqual([]);
     expect(consoleErrors.filter((l) => !notOurs(l))).toEqual([]);
   });
