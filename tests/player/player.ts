@@ -150,8 +150,11 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     }
   }
 
+  /** A tap at a point of the probe's screen (y up, as the engine's input takes points). */
   async function tapAt(p: { x: number; y: number }): Promise<void> {
-    await world.tap(p.x, p.y);
+    input.dispatchTouch({ type: 'start', id: 1, x: p.x, y: p.y });
+    input.dispatchTouch({ type: 'end', id: 1, x: p.x, y: p.y });
+    await world.run(1 / 60);
   }
 
   async function drag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
@@ -200,7 +203,10 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
         );
       }
       const extension = (piece?.equipData.equipLevel ?? 0) < 0;
-      const target = extension ? end : (nearestOther(pieces, end, piece) ?? freeCell() ?? end);
+      // the hand of an extension piece only shows the way into the grid; the frame says "the empty spot next to it"
+      const target = extension
+        ? (extensionSpot(piece!) ?? end)
+        : (nearestOther(pieces, end, piece) ?? freeCell() ?? end);
       if (piece) {
         const from = firstCellOf(piece);
         await dragPiece(piece, target);
@@ -268,6 +274,35 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     );
     if (!free.length) return null;
     return centreOf(free[choose.int(0, free.length - 1)]!.node);
+  }
+
+  /**
+   * Where an extension piece can lie, as the screen shows it in the extension mode: the first shape cell on a base
+   * slot without a cell, every other shape cell on such a slot too, and one of them beside a cell of the grid.
+   * One of those spots, drawn by the seed, or null.
+   */
+  function extensionSpot(piece: Item_GameEquip): { x: number; y: number } | null {
+    const slots = componentsOf(Item_GameBagCell).map((c) => c.node);
+    const real = slots.filter((n) => n.parent?.name === 'cubeFather');
+    const base = slots.filter((n) => n.parent?.name === 'cubeBase');
+    if (!real.length || !base.length) return null;
+    const realAt = real.map(centreOf);
+    const size = screenRect(base[0]!).width;
+    const near = (a: { x: number; y: number }, b: { x: number; y: number }, d: number) =>
+      Math.hypot(a.x - b.x, a.y - b.y) < d;
+    const free = base.map(centreOf).filter((p) => !realAt.some((r) => near(r, p, size / 3)));
+    const shape = piece.GetGeZi()?.children.filter((c) => c.activeInHierarchy) ?? [];
+    const first = shape[0];
+    if (!first) return null;
+    // shape cells relative to the first one, upright as the piece stands once picked up
+    const offsets = shape.map((c) => ({ x: c.x - first.x, y: c.y - first.y }));
+    const spots = free.filter((p) => {
+      const lands = offsets.map((o) => ({ x: p.x + o.x, y: p.y + o.y }));
+      if (!lands.every((l) => free.some((f) => near(f, l, size / 3)))) return false;
+      return lands.some((l) => realAt.some((r) => near(r, l, size * 1.2)));
+    });
+    if (!spots.length) return null;
+    return spots[choose.int(0, spots.length - 1)]!;
   }
 
   function bagPieces(): Item_GameEquip[] {
