@@ -8,7 +8,9 @@ import { ModuleMgr } from '../foundation/module/ModuleManager';
 import { BundleNames } from '../foundation/res/BundleConfig';
 import { CHAPTER_MODE, GameDataMgr } from '../foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../foundation/save/PlayerDataMgr';
-import { closeHall, freshHall, type HallWorld } from './hall.fixture';
+import { UIManager } from '../foundation/view/UIManager';
+import { closeHall, freshHall, type HallWorld, settle } from './hall.fixture';
+import { freshHallPages } from './hallPages.fixture';
 import { HallTab } from './hallRules';
 import { LOAD_FAILED_TEXT, type UI_Hall } from './UI_Hall';
 
@@ -65,6 +67,18 @@ describe('UI_Hall', () => {
     await world.run(0.3);
     expect(hall.shownTab()).toBe(HallTab.Fighting);
     expect(ModuleMgr._modules.has(ModuleNames.Fighting)).toBe(true);
+  });
+
+  it('a tab tapped before the hall picks its opening tab stays', async () => {
+    const world = await freshHallPages({ records: returning() });
+    GameGlobalVariable.nowlevel = -1;
+    UIManager.open(BundleNames.Home, 'UI_Hall');
+    await settle(20);
+    const hall = UIManager.getViewByName(BundleNames.Home, 'UI_Hall') as UI_Hall;
+    // the finger lands before the first frame, which would open the endless tab
+    hall._clickListener(hall.auto_ui!.btn_fightingBtn!);
+    await world.run(0.3);
+    expect(hall.shownTab()).toBe(HallTab.Fighting);
   });
 
   it.each([

@@ -97,6 +97,8 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
   /** The tab asked for last, waiting while a page loads; the last one asked for wins. */
   private wantedTab: { type: HallTab; args: object } | null = null;
   private tabBusy = false;
+  /** A tab was asked for since the hall showed: a tap in the hall's first frame beats the opening choice. */
+  private tabAsked = false;
   /** The game bundle's load, begun at show. */
   private gameBundle: Promise<unknown> | null = null;
   /** A start is waiting for the bundle; further starts are dropped. */
@@ -112,6 +114,7 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
 
   override _show(): void {
     UI_Hall._instance = this;
+    this.tabAsked = false;
     EventMgr.dispatchEvent(EVENT_TYPE.Game_Load_View, false);
     const ui = this.auto_ui;
     if (ui?.node_setting) ui.node_setting.active = false;
@@ -156,7 +159,7 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
       endlessToContinue: GameDataMgr.getJiXuTiaoZhan(),
       nowlevel: GameGlobalVariable.nowlevel,
     });
-    if (choice.tab !== null) this.ShowViewByType(choice.tab);
+    if (choice.tab !== null && !this.tabAsked) this.ShowViewByType(choice.tab);
     const [first, second] = choice.offers;
     if (first === undefined) return;
     // the endless offer waits until the chapter one was given up: a start would close the hall anyway
@@ -172,6 +175,7 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
 
   /** Shows a tab. The bar follows the page actually shown; a tab asked for while a page loads is asked again after. */
   ShowViewByType(type: HallTab, args: object = {}): void {
+    this.tabAsked = true;
     this.wantedTab = { type, args };
     if (!this.tabBusy) void this.pumpTabs();
   }
