@@ -196,7 +196,7 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
     if (cellLayer && cellLayer.childrenCount === 0) this.buildCells();
     this.scheduleOnce(() => {
       this.placeCellsOnBase();
-      if (cellLayer) this.ChangeSizeByChild(cellLayer, CELL_LAYER_MARGIN);
+      this.fitCellLayer();
       this.SetBgNodeSize(false);
     }, 0);
     this.StartShowEquip(isNew);
@@ -885,11 +885,7 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
         this.RemoveEquipPoolData(id);
         waiting.cellNode.destroy();
       }
-      const cellLayer = ui.node_cubeFather;
-      if (cellLayer) {
-        const shift = this.ChangeSizeByChild(cellLayer, CELL_LAYER_MARGIN);
-        for (const p of this.dressUpEquipMap.values()) p.node.setPosition(p.node.x + shift.x, p.node.y + shift.y);
-      }
+      this.fitCellLayer();
       this.currAddCellDataMap.clear();
     }
     this.SetBgNodeSize(false);
@@ -967,6 +963,21 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
       }
       this.SaveCellWpos();
     }, 0);
+  }
+
+  /**
+   * Fits the cell layer to its cells and brings it back to the origin at once, the placed pieces moved along: the
+   * grid stands centred in the same frame, so no frame shows a piece beside its cells for a tap to re-drop.
+   */
+  private fitCellLayer(): void {
+    const cellLayer = this.auto_ui?.node_cubeFather;
+    if (!cellLayer) return;
+    this.ChangeSizeByChild(cellLayer, CELL_LAYER_MARGIN);
+    const dx = -cellLayer.x;
+    const dy = -cellLayer.y;
+    cellLayer.setPosition(0, 0);
+    for (const p of this.dressUpEquipMap.values())
+      if (p.node.parent === cellLayer.parent) p.node.setPosition(p.node.x + dx, p.node.y + dy);
   }
 
   /** Fits the node to its children plus the margin and centres it on them; gives how far it moved. */
