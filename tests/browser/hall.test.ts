@@ -1,9 +1,8 @@
 // The hall as a player meets it in real Chromium: a returning player who passed chapter 3 pages the chapters,
-// claims a box, sweeps by video, upgrades and places fruits in the warehouse and starts a chapter; other players
-// meet the continue offer, the new-fruit notice and the dress-up guide.
+// claims a box (kept over a reload), upgrades and places fruits in the warehouse and starts a chapter; other players
+// meet the continue offer.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GameBagGuideIndex, GuideName } from '../../src/foundation/config/Const_Common';
 import { CHAPTER_MODE, GameDataMgr } from '../../src/foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../../src/foundation/save/PlayerDataMgr';
 import { pastTheGuide, savedGame } from '../../src/testing/savedGame';
@@ -70,8 +69,29 @@ describe('the hall in the browser', () => {
     expect((await find(page, `${FIGHTING}/$node_rightNode`))?.visible).toBe(false);
     await screenshot(page, 'hall-fighting-browse-limit');
 
+    // a box claim: chapter 3's first box, credited at the tap; a reload under the reward list keeps both
+    await tapNode(page, `${FIGHTING}/$node_leftNode`, 0);
+    while ((await textOf(page, `${FIGHTING}/title/$txt_title`))?.startsWith('3') !== true) {
+      await tapNode(page, `${FIGHTING}/$node_leftNode`, 450);
+    }
+    const goldBefore = (await player(page))!.gold;
+    await tapNode(page, `${FIGHTING}/boxes/box1`, 900);
+    await visibleAt(page, 'home_UI_GetItems');
+    await screenshot(page, 'hall-box-claim');
+    const credited = (await player(page))!.gold;
+    const claims = JSON.stringify(await savedRecord(page, 'level'));
+    await page.reload();
+    await until(page, 'entered');
+    await visibleAt(page, TAB('$btn_fightingBtn'));
+    expect((await player(page))!.gold).toBe(credited);
+    expect(JSON.stringify(await savedRecord(page, 'level'))).toBe(claims);
+    expect(claims).toContain('isok');
+    expect(credited).toBeGreaterThan(goldBefore);
+    await page.waitForTimeout(1500);
+
     // the warehouse tab
     await tapNode(page, TAB('$btn_wareHouseBtn'), 900);
+    await visibleAt(page, `${WAREHOUSE}/lineUp/$txt_allCountLabel`);
     expect(await textOf(page, `${WAREHOUSE}/lineUp/$txt_allCountLabel`)).toBe('7/8');
     await screenshot(page, 'hall-warehouse');
 
@@ -119,5 +139,25 @@ describe('the hall in the browser', () => {
     expect((await find(page, 'LodingGuodu'))?.active ?? (await find(page, 'node_img'))?.active).toBe(true);
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 120_000);
+  }, 150_000);
+
+  it('a player with a run left offers "继续战斗", free with stamina 0', async () => {
+    const { page, errors } = await openHall(browser, () => {
+      pastTheGuide();
+      for (let c = 1; c <= 3; c++) GameDataMgr.updateLevelPassState(c, CHAPTER_MODE);
+      GameDataMgr.updateCiTiao(3, [45]);
+      PlayerDataMgr.globalData.power = 0;
+      PlayerDataMgr.globalData.lastAddPowerTime = Date.now();
+      PlayerDataMgr.SaveGlobalData();
+    });
+    await visibleAt(page, 'home_UI_JiXuGame/root/$btn_queDingBtn');
+    expect(await textOf(page, 'home_UI_JiXuGame/root/$txt_desclb')).toBe('你在第3关还有未完成的战斗');
+    await screenshot(page, 'hall-continue-offer');
+    const power = (await player(page))!.power;
+    await tapNode(page, 'home_UI_JiXuGame/root/$btn_queDingBtn', 100);
+    await untilOpened(page, 'game/UI_GameView');
+    expect((await player(page))!.power).toBe(power);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

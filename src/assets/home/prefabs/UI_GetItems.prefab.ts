@@ -32,7 +32,7 @@ const list = (name: string, width: number, height: number, lineItems: number): P
       anchorY: 1,
       width,
       height: 0,
-      children: [{ ...Item_Icon, name: 'item', prefab: Item_Icon }],
+      children: [{ name: 'item', prefab: Item_Icon }],
     },
   ],
 });
