@@ -168,8 +168,8 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   }
 
   /** The guide's step: a drag of the piece the hand starts from, or a tap in the hole. */
-  async function guideStep(mask: GuideMask): Promise<string> {
-    const hands = componentsOf(GuideShou).filter((h) => h.node.activeInHierarchy && !h.node.isChildOf(mask.node));
+  async function guideStep(mask: GuideMask | null): Promise<string> {
+    const hands = guideHands(mask);
     const pieces = bagPieces();
     if (hands.length && pieces.length) {
       // follow the hand over one swing: where it starts is the piece to take, where it ends the place to drop
@@ -206,17 +206,23 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       // the hand of an extension piece only shows the way into the grid; the frame says "the empty spot next to it"
       const target = extension
         ? (extensionSpot(piece!) ?? end)
-        : (nearestOther(pieces, end, piece) ?? freeCell() ?? end);
+        : (nearestOther(pieces, end, piece) ?? (piece && placeSpot(piece)) ?? freeCell() ?? end);
       if (piece) {
         const from = firstCellOf(piece);
         await dragPiece(piece, target);
         return `guided drag ${piece.equipData.shuiguoId} ${fmt(from)} -> ${fmt(target)} (hand ${fmt(start)} -> ${fmt(end)})`;
       }
     }
+    if (!mask) return waitFor(1);
     const hole = mask.MaskNode;
     const at = hole?.activeInHierarchy ? centreOf(hole) : { x: SCREEN.width / 2, y: SCREEN.height / 2 };
     await tapAt(at);
     return 'guide tap';
+  }
+
+  /** The pointing hands shown over the game (not the overlay's own). */
+  function guideHands(mask: GuideMask | null): GuideShou[] {
+    return componentsOf(GuideShou).filter((h) => h.node.activeInHierarchy && !(mask && h.node.isChildOf(mask.node)));
   }
 
   function nearest(pieces: Item_GameEquip[], p: { x: number; y: number }): Item_GameEquip | null {
@@ -305,6 +311,33 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     return spots[choose.int(0, spots.length - 1)]!;
   }
 
+  /** Shape cells of a piece relative to its first one, as it stands once picked up. */
+  function shapeOffsets(piece: Item_GameEquip): { x: number; y: number }[] | null {
+    const shape = piece.GetGeZi()?.children.filter((c) => c.activeInHierarchy) ?? [];
+    const first = shape[0];
+    if (!first) return null;
+    return shape.map((c) => ({ x: c.x - first.x, y: c.y - first.y }));
+  }
+
+  /** A spot for the first shape cell where every shape cell lies on a grid cell no placed piece covers. */
+  function placeSpot(piece: Item_GameEquip): { x: number; y: number } | null {
+    const real = componentsOf(Item_GameBagCell)
+      .map((c) => c.node)
+      .filter((n) => n.parent?.name === 'cubeFather');
+    if (!real.length) return null;
+    const size = screenRect(real[0]!).width;
+    const covered = bagPieces()
+      .filter((p) => !inRow(p))
+      .flatMap((p) => (p.GetGeZi()?.children.filter((c) => c.activeInHierarchy) ?? []).map(centreOf));
+    const near = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+      Math.hypot(a.x - b.x, a.y - b.y) < size / 3;
+    const free = real.map(centreOf).filter((p) => !covered.some((c) => near(c, p)));
+    const offsets = shapeOffsets(piece);
+    if (!offsets) return null;
+    const spots = free.filter((p) => offsets.every((o) => free.some((f) => near(f, { x: p.x + o.x, y: p.y + o.y }))));
+    return spots.length ? spots[choose.int(0, spots.length - 1)]! : null;
+  }
+
   function bagPieces(): Item_GameEquip[] {
     return componentsOf(Item_GameEquip).filter((p) => p.node.activeInHierarchy);
   }
@@ -336,21 +369,38 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
         return `merge ${a.equipData.shuiguoId}`;
       }
     }
-    // a row piece onto a free cell
-    const cell = freeCell();
-    if (row.length && cell && cells.length) {
-      const piece = row[choose.int(0, row.length - 1)]!;
-      await dragPiece(piece, cell);
-      return `place ${piece.equipData.shuiguoId} at ${fmt(cell)}`;
+    // a row piece onto free cells of the grid that take its whole shape
+    if (row.length && cells.length) {
+      const order = row.slice();
+      for (let i = order.length - 1; i > 0; i--) {
+        const j = choose.int(0, i);
+        [order[i], order[j]] = [order[j]!, order[i]!];
+      }
+      for (const piece of order) {
+        const spot = placeSpot(piece);
+        if (!spot) continue;
+        await dragPiece(piece, spot);
+        return `place ${piece.equipData.shuiguoId} at ${fmt(spot)}`;
+      }
     }
     const redraw = buttons.find((b) => b.name.replace(/^\$/, '') === 'btn_ResetBtn');
-    if (redraw && choose.next() < 0.5) {
+    // redraw while silver allows: the first refusal (the silver offer popup) ends the redraws of this visit
+    const redraws = (bagRedraws.get(wave) ?? 0) + 1;
+    if (topViews().includes('game_UI_VideoBuyOne')) bagRedraws.set(wave, 99);
+    else if (redraw && redraws <= 4) {
+      bagRedraws.set(wave, redraws);
       await tapAt(redraw.at);
       return 'redraw';
+    }
+    const start = buttons.find((b) => b.name.replace(/^\$/, '') === 'btn_start' && b.path.includes('UI_Bag'));
+    if (start) {
+      await tapAt(start.at);
+      return `tap ${start.path}`;
     }
     return null;
   }
   const bagTries = new Map<string, number>();
+  const bagRedraws = new Map<string, number>();
   let guideTries = 0;
   let bagVisits = 0;
   let bagWasOpen = false;
@@ -368,6 +418,53 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     'btn_startgame',
     'btn_start',
   ];
+
+  /** The battle's own screens, played to win: no pauses or quits, a card taken, a revive tried, results confirmed. */
+  async function battleScreenMove(popup: string, buttons: SeenNode[]): Promise<string | null> {
+    const named = (re: RegExp) => buttons.filter((b) => re.test(b.name.replace(/^\$/, '')) && b.path.includes(popup));
+    const tapFirst = async (re: RegExp): Promise<string | null> => {
+      const found = named(re);
+      if (!found.length) return null;
+      const pick = found[choose.int(0, found.length - 1)]!;
+      await tapAt(pick.at);
+      return `tap ${pick.path}`;
+    };
+    if (popup === 'game_UI_ChiTiao') return (await tapFirst(/^card\d$/)) ?? (await waitFor(1));
+    if (popup === 'game_UI_GamePuase') return (await tapFirst(/^jixu$/)) ?? (await waitFor(1));
+    if (popup === 'game_UI_GameFail') {
+      // a revive by video is tried once per fail screen; the video's outcome is the platform's
+      if (!failTried && (await tapFirst(/^btn_fuhuo$/))) {
+        failTried = true;
+        await world.run(3);
+        return 'revive';
+      }
+      return (await tapFirst(/^btn_nofuhuo$/)) ?? (await waitFor(1));
+    }
+    failTried = false;
+    if (popup === 'game_UI_VideoBuyOne') {
+      for (const [k] of bagRedraws) bagRedraws.set(k, 99);
+      return (choose.next() < 0.3 ? await tapFirst(/^btn_clickBtn$/) : null) ?? (await tapFirst(/^btn_closeBtn$/));
+    }
+    if (popup === 'game_UI_GameOver') return (await tapFirst(/^btn_queding$/)) ?? (await waitFor(1));
+    if (popup === 'home_UI_JiXuGame') return (await tapFirst(/^btn_queDingBtn$/)) ?? (await waitFor(1));
+    if (popup === 'game_UI_GameView') {
+      // the wave plays by itself: speed it up once, then watch
+      const fast = named(/^btn_jiasuNode$/);
+      if (fast.length && !spedUp) {
+        spedUp = true;
+        await tapAt(fast[0]!.at);
+        return 'speed up';
+      }
+      return waitFor(3);
+    }
+    return null;
+  }
+  let failTried = false;
+  let spedUp = false;
+  const waitFor = async (seconds: number) => {
+    await world.run(seconds);
+    return 'wait';
+  };
 
   async function playOnce(): Promise<string> {
     const popup = topViews().at(-1) ?? '';
@@ -403,13 +500,20 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       }
       return guideStep(mask);
     }
+    // some guide steps point with a hand alone, without an overlay
+    if (guideHands(null).length && bagPieces().some(inRow)) return guideStep(null);
     const bagOpen = buttons.some((b) => b.name.replace(/^\$/, '') === 'btn_start' && b.path.includes('UI_Bag'));
-    if (bagOpen && !bagWasOpen) bagVisits++;
-    bagWasOpen = bagOpen;
+    // a popup over the bag does not end the visit; the wave that follows does
+    if (popup === 'game_UI_GameView') {
+      if (bagOpen && !bagWasOpen) bagVisits++;
+      bagWasOpen = bagOpen;
+    }
     if (bagOpen) {
       const moved = await bagMove(buttons, `visit ${bagVisits}`);
       if (moved) return moved;
     }
+    const battleMove = await battleScreenMove(popup, buttons);
+    if (battleMove) return battleMove;
     for (const name of PREFERRED) {
       const b = buttons.filter((x) => x.name.replace(/^\$/, '') === name && x.kind === 'button');
       if (b.length) {
