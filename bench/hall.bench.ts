@@ -9,9 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { CHAPTER_MODE, GameDataMgr } from '../src/foundation/save/GameDataMgr';
-import { PlayerDataMgr } from '../src/foundation/save/PlayerDataMgr';
-import { pastTheGuide, savedGame } from '../src/testing/savedGame';
+import { passChapters, pastTheGuide, savedGame } from '../src/testing/savedGame';
 import type { Figure } from './run';
 
 const SAMPLES = 5;
@@ -25,13 +23,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 const save = savedGame(() => {
   pastTheGuide();
-  for (let c = 1; c <= 3; c++) {
-    GameDataMgr.updateLevelBoShu(c, 10, CHAPTER_MODE);
-    GameDataMgr.updateLevelPassState(c, CHAPTER_MODE);
-  }
-  PlayerDataMgr.GameWinCheckUnlock();
-  PlayerDataMgr.OtherCheck();
-  PlayerDataMgr.SaveGlobalData();
+  passChapters(3);
 });
 
 // plain scripts: the page must not see helpers the bench's own compiler adds to functions

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CHAPTER_MODE, GameDataMgr } from '../../src/foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../../src/foundation/save/PlayerDataMgr';
-import { pastTheGuide, savedGame } from '../../src/testing/savedGame';
+import { passChapters, pastTheGuide, savedGame } from '../../src/testing/savedGame';
 import { launch, screenshot } from './browser';
 import { find, openGame, until } from './gamePage';
 import { dragNode, savedRecord, seedStore, tapNode, textOf, untilOpened, visibleAt } from './hallPage';
@@ -20,12 +20,7 @@ const INFO = 'home_UI_EquipInfo/root';
 /** Passed chapters 1 to 3, the fruits they open unlocked, the seventh slot filled, gold and fragments to spend. */
 function returningPlayer(): void {
   pastTheGuide();
-  for (let c = 1; c <= 3; c++) {
-    GameDataMgr.updateLevelBoShu(c, 10, CHAPTER_MODE);
-    GameDataMgr.updateLevelPassState(c, CHAPTER_MODE);
-  }
-  PlayerDataMgr.GameWinCheckUnlock();
-  PlayerDataMgr.OtherCheck();
+  passChapters(3);
   PlayerDataMgr.AddDressUpEquip(1005);
   PlayerDataMgr.AddGold(20_000);
   for (const id of [1001, 1006, 1008, 1010]) PlayerDataMgr.AddEquipFragments(id, 12);

@@ -5,11 +5,10 @@ import { HallGlobalVariable } from '../../foundation/global/HallGlobalVariable';
 import { ModuleNames } from '../../foundation/module/BaseModule';
 import { ModuleMgr } from '../../foundation/module/ModuleManager';
 import { BundleNames } from '../../foundation/res/BundleConfig';
-import { CHAPTER_MODE, GameDataMgr } from '../../foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import { UIView_Home } from '../../foundation/view/UIConfig_Home';
 import { UIManager } from '../../foundation/view/UIManager';
-import { pastTheGuide, savedGame } from '../../testing';
+import { passChapters, pastTheGuide, savedGame } from '../../testing';
 import { HallTab } from '../hallRules';
 import { Item_Bag_EquipItem } from './Item_Bag_EquipItem';
 import type { UI_EquipInfo } from './UI_EquipInfo';
@@ -19,13 +18,7 @@ import { openWareHouse, shownIds, type WareHouseWorld } from './warehouse.fixtur
 const passedThree = () =>
   savedGame(() => {
     pastTheGuide();
-    for (let c = 1; c <= 3; c++) {
-      GameDataMgr.updateLevelBoShu(c, 10, CHAPTER_MODE);
-      GameDataMgr.updateLevelPassState(c, CHAPTER_MODE);
-    }
-    PlayerDataMgr.GameWinCheckUnlock();
-    PlayerDataMgr.OtherCheck();
-    PlayerDataMgr.SaveGlobalData();
+    passChapters(3);
   });
 
 /** The world point of slot i's card. */
