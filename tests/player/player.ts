@@ -10,6 +10,8 @@ import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { input } from '../../src/engine/input/InputManager';
 import { MemoryStore } from '../../src/engine/storage/LocalStorage';
+import { CrossInterface } from '../../src/platform/CrossInterface';
+import { VideoOutcome } from '../../src/platform/VideoOutcome';
 import { RandomSource } from '../../src/engine/time/Random';
 import { GuideMask } from '../../src/foundation/guide/GuideMask';
 import { GuideShou } from '../../src/foundation/guide/GuideShou';
@@ -94,6 +96,8 @@ const centreOf = (n: Node) => {
 export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   const { seed } = options;
   const choose = new RandomSource(seed * 7919 + 13);
+  // the platform's video answers, drawn apart from the player's choices
+  const videos = new RandomSource(seed * 104729 + 7);
   const say = options.log ?? (() => {});
   const result: RoadResult = {
     seed,
@@ -546,6 +550,11 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
         const { from, actions } = options.refuseWrites;
         store.refusing = action >= from && action < from + actions;
       }
+      // the shell's answer to any video asked during this action, as the seed draws it
+      const v = videos.next();
+      CrossInterface.setVideoOutcome(
+        v < 0.75 ? VideoOutcome.Success : v < 0.93 ? VideoOutcome.Fail : VideoOutcome.Never,
+      );
       const what = await playOnce();
       say(`${action} ${screen}: ${what}`);
       await world.run(0.25);
@@ -572,6 +581,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   } catch (e) {
     result.failure = e instanceof PlayerFailure ? e.message : `seed ${seed}, action ${action}, screen ${screen}: ${e}`;
   }
+  CrossInterface.setVideoOutcome(null);
   result.actions = action;
   return result;
 }
