@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launch, openPage, screenshot } from './browser';
 
 interface BattleState {
@@ -36,7 +36,7 @@ const call = (page: Page, method: string, ...args: unknown[]) =>
  */
 const notOurs = (line: string) => /UI_Hall|module\/|hall|bag|guide|引导|bottomNode|bullet2|初始化数据/i.test(line);
 
-async function until(page: Page, test: (s: BattleState) => boolean, timeoutMs = 30000): Promise<BattleState> {
+async function until(page: Page, test: (s: BattleState) => boolean, timeoutMs = 60000): Promise<BattleState> {
   const start = Date.now();
   for (;;) {
     const s = await state(page);
@@ -46,17 +46,30 @@ async function until(page: Page, test: (s: BattleState) => boolean, timeoutMs = 
   }
 }
 
+/** The pages opened by the running test: closed after it, so a finished battle takes no time from the next. */
+const pages: Page[] = [];
+
+/**
+ * The harness page, once the battle shows. On a busy machine a 3x page drawn in software starts slowly and its
+ * game time runs slower than the clock, so every wait is on a state, with room.
+ */
 async function openBattle(browser: Browser) {
   const opened = await openPage(browser, 'tests/browser/harness/battle.html');
-  await opened.page.waitForFunction(() => (window as unknown as { __battle?: unknown }).__battle !== undefined);
-  await until(opened.page, (s) => s.open);
+  pages.push(opened.page);
+  await opened.page.waitForFunction(() => (window as unknown as { __battle?: unknown }).__battle !== undefined, null, {
+    timeout: 90000,
+  });
+  await until(opened.page, (s) => s.open, 60000);
   return opened;
 }
 
-describe('the battle in the browser', { timeout: 120000 }, () => {
+describe('the battle in the browser', { timeout: 300000 }, () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();
+  });
+  afterEach(async () => {
+    for (const page of pages.splice(0)) await page.context().close();
   });
   afterAll(async () => {
     await browser?.close();
@@ -74,7 +87,7 @@ describe('the battle in the browser', { timeout: 120000 }, () => {
     expect(fight.monsters.some((m) => m.z >= 998)).toBe(true);
     expect(fight.bag).toBe(false);
     await call(page, 'explode', 0, 0);
-    await until(page, (s) => s.explosions > 0, 3000);
+    await until(page, (s) => s.explosions > 0, 10000);
     await screenshot(page, 'battle-fight');
     expect(errors).toEqual([]);
     expect(consoleErrors.filter((l) => !notOurs(l))).toEqual([]);
@@ -88,7 +101,7 @@ describe('the battle in the browser', { timeout: 120000 }, () => {
     await until(page, (s) => s.fruits === 14);
     await call(page, 'fight');
     await call(page, 'speed', 2);
-    const boss = await until(page, (s) => s.bossBanner && s.bossBorder, 40000);
+    const boss = await until(page, (s) => s.bossBanner && s.bossBorder, 180000);
     expect(boss.wave).toBe('第10/10波');
     await screenshot(page, 'battle-boss-warning');
     expect(errors).toEqual([]);
@@ -104,7 +117,7 @@ describe('the battle in the browser', { timeout: 120000 }, () => {
     await call(page, 'speed', 2);
     const start = Date.now();
     let s = await state(page);
-    while (s.banner === 0 && Date.now() - start < 60000) {
+    while (s.banner === 0 && Date.now() - start < 180000) {
       await call(page, 'killAll');
       await page.waitForTimeout(250);
       s = await state(page);
