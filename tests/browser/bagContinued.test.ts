@@ -51,6 +51,43 @@ const activeArrows = (page: Page) =>
     return bag.jianTouArray.filter((a: any) => a.active).length as number;
   });
 
+/** How far each placed piece's shape stands from the middle of its own cells, in world units. */
+const offCells = (page: Page) =>
+  page.evaluate(() => {
+    const bag = (window as unknown as { __bag: { host: { bag: any } } }).__bag.host.bag;
+    const mean = (ps: Pt[]) => ({
+      x: ps.reduce((s, p) => s + p.x, 0) / ps.length,
+      y: ps.reduce((s, p) => s + p.y, 0) / ps.length,
+    });
+    return [...bag.dressUpEquipMap.values()].flatMap((p: any) => {
+      const shape = mean(p.GetGeZi().children.map((c: any) => c.convertToWorldSpaceAR()));
+      const cells = mean(p.lockCellArray.map((c: any) => c.node.convertToWorldSpaceAR()));
+      const off = Math.hypot(shape.x - cells.x, shape.y - cells.y);
+      return off > 0.5 ? [`${p.equipData.shuiguoId} off by ${off.toFixed(0)}`] : [];
+    }) as string[];
+  });
+
+/** Where a finger taps the placed piece of that fruit: the middle of its shape. */
+const placedPiece = (page: Page, fruit: number) =>
+  page.evaluate((fruit) => {
+    const bag = (window as unknown as { __bag: { host: { bag: any } } }).__bag.host.bag;
+    const piece = [...bag.dressUpEquipMap.values()].find((p: any) => p.equipData.shuiguoId === fruit);
+    const ps = piece.GetGeZi().children.map((c: any) => c.convertToWorldSpaceAR()) as Pt[];
+    return { x: ps.reduce((s, p) => s + p.x, 0) / ps.length, y: ps.reduce((s, p) => s + p.y, 0) / ps.length } as Pt;
+  }, fruit);
+
+/** The open view of that name (its node is named after the bundle and the view), and its close button. */
+const openView = (page: Page, name: string) =>
+  page.evaluate((name) => {
+    let root = (window as unknown as { __bag: { host: { bag: any } } }).__bag.host.bag.node;
+    while (root.parent) root = root.parent;
+    const find = (node: any, n: string): any =>
+      node.name === n ? node : (node.children.map((c: any) => find(c, n)).find((x: any) => x) ?? null);
+    const view = find(root, name);
+    const close = view?.activeInHierarchy ? find(view, '$btn_closeBtn') : null;
+    return { open: !!view?.activeInHierarchy, close: close ? (close.convertToWorldSpaceAR() as Pt) : null };
+  }, name);
+
 async function tap(page: Page, at: Pt): Promise<void> {
   const c = await css(page, at);
   await page.mouse.click(c.x, c.y);
@@ -78,7 +115,22 @@ describe('a continued run in the browser', () => {
     expect(after.placed).toEqual(after.saved);
     expect(after.row).toEqual(before.row);
     expect(after.cells).toEqual([6, 7, 11, 12, 13, 16, 17, 18, 21, 22, 23]);
+    expect(await offCells(page)).toEqual([]);
     await screenshot(page, 'bag-continued-returned');
+
+    // a tap on the placed fruit of cell 12 shows its info and leaves every piece where it was
+    await tap(page, await placedPiece(page, 1001));
+    const info = await openView(page, 'game_UI_GameEquipInfo');
+    expect(info.open).toBe(true);
+    await screenshot(page, 'bag-continued-info');
+    expect(info.close).not.toBeNull();
+    if (info.close) await tap(page, info.close);
+    expect((await openView(page, 'game_UI_GameEquipInfo')).open).toBe(false);
+    const tapped = await state(page);
+    expect(tapped.placed.map((p) => p.lockCellIndex).sort()).toEqual(after.placed.map((p) => p.lockCellIndex).sort());
+    expect(tapped.row).toEqual(after.row);
+    expect(await offCells(page)).toEqual([]);
+    await screenshot(page, 'bag-continued-info-closed');
 
     // a row lemon held over the empty cell 17, beside the placed pieces, points its arrows at them
     const [first, second] = await rowPoints(page);
@@ -96,7 +148,7 @@ describe('a continued run in the browser', () => {
     const merged = await state(page);
     expect(merged.row).toEqual([{ shuiguoId: 1003, equipLevel: 3, lockCellIndex: [] }]);
     expect(merged.savedRow).toEqual([[1003, 3]]);
-    expect(merged.placed).toEqual(after.placed);
+    expect(merged.placed).toEqual(tapped.placed);
     await screenshot(page, 'bag-continued-merged');
 
     // the whole grid one column to the right, confirmed: cells and pieces move together
@@ -116,7 +168,7 @@ describe('a continued run in the browser', () => {
     const moved = await state(page);
     expect(moved.cells).toEqual(after.cells.map((c) => c + 1));
     expect(moved.placed.map((p) => p.lockCellIndex)).toEqual(
-      after.placed.map((p) => p.lockCellIndex.map((c) => c + 1)),
+      tapped.placed.map((p) => p.lockCellIndex.map((c) => c + 1)),
     );
     expect(moved.saved).toEqual(moved.placed);
     expect(moved.bagArray).toEqual([-1, ...after.bagArray.slice(0, -1)]);

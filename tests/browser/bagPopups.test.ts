@@ -3,12 +3,8 @@
 // lemon's arrows while it is held and its bursts once dropped, and a hybrid merge with its reveal.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { css, type Pt } from './bagPage';
 import { DESIGN_SHAPE, launch, openPage, screenshot } from './browser';
-
-type Pt = { x: number; y: number };
-
-/** A design point (origin bottom-left, y up) in CSS pixels of the page in the layout's own shape. */
-const toCss = (p: Pt) => ({ x: p.x / 2, y: (1334 - p.y) / 2 });
 
 /** Runs `body` in the page with the bag view; whatever it returns comes back. */
 function onBag<T, A>(page: Page, body: (bag: any, arg: A) => T, arg: A): Promise<T> {
@@ -70,7 +66,7 @@ const retag = (page: Page, from: number, to: { fruit: number; level: number }) =
   );
 
 async function press(page: Page, at: Pt): Promise<void> {
-  const c = toCss(at);
+  const c = await css(page, at);
   await page.mouse.click(c.x, c.y);
   await page.waitForTimeout(700);
 }
@@ -78,8 +74,8 @@ async function press(page: Page, at: Pt): Promise<void> {
 /** Drags a row piece so its first cell lands on the point; `hold` keeps the finger down at the end. */
 async function drag(page: Page, fruit: number, to: Pt, hold = false): Promise<void> {
   const from = await rowPiece(page, fruit);
-  const a = toCss(from);
-  const b = toCss({ x: to.x - from.ox, y: to.y - from.oy });
+  const a = await css(page, from);
+  const b = await css(page, { x: to.x - from.ox, y: to.y - from.oy });
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
   await page.mouse.move(b.x, b.y, { steps: 14 });

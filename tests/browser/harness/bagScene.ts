@@ -184,6 +184,8 @@ export function buildBagScene(state: BagDemoState): Scene {
     if (record === 'saved') {
       savedRecord();
       state.continueRun = async () => {
+        // a slow page may not have run the set-up's frames yet: the cells take their spots first
+        await frames(5);
         if (state.host) layOnCells(state.host);
         await frames(5);
         state.host?.leave();
