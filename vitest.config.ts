@@ -11,6 +11,7 @@ export default defineConfig({
           // a test file's first import of the game's bundles (the whole game's art and prefabs) takes seconds
           // on a busy machine
           testTimeout: 20_000,
+          hookTimeout: 60_000,
         },
       },
       {
