@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pastTheGuide, savedGame } from '../../src/testing/savedGame';
 import { launch, newPhoneContext, screenshot } from './browser';
-import { centre, find } from './gamePage';
+import { centre, find, type ProbedNode } from './gamePage';
 
 interface RoadState {
   open: boolean;
@@ -34,17 +34,40 @@ async function until(page: Page, test: (s: RoadState) => boolean, timeoutMs = 30
   }
 }
 
-/** Waits for the node to show, then taps its middle. */
-async function tap(page: Page, query: string): Promise<void> {
-  let node = await find(page, query);
-  for (let i = 0; i < 50 && !node?.visible; i++) {
-    await page.waitForTimeout(100);
-    node = await find(page, query);
+/**
+ * The node once shown at its full size (`tap` taps its middle). A screen's entrance pops its buttons in
+ * from scale 0, and on a busy machine game time runs slower than the clock: a node counts as shown once its rect
+ * is not empty and the same on two probes in a row.
+ */
+async function shown(page: Page, query: string, timeoutMs = 60000): Promise<ProbedNode> {
+  const start = Date.now();
+  let last = '';
+  for (;;) {
+    const node = await find(page, query);
+    const full = !!node?.visible && node.rect.width > 0 && node.rect.height > 0;
+    const rect = full ? JSON.stringify(node.rect) : '';
+    if (node && full && rect === last) return node;
+    last = rect;
+    if (Date.now() - start > timeoutMs) throw new Error(`${query} is not shown`);
+    await page.waitForTimeout(200);
   }
-  if (!node?.visible) throw new Error(`${query} is not shown`);
-  const p = centre(node.rect);
+}
+
+async function tap(page: Page, query: string): Promise<void> {
+  const p = centre((await shown(page, query)).rect);
   await page.mouse.click(p.x, p.y);
   await page.waitForTimeout(150);
+}
+
+/** Polls until `probe` gives a value, on states rather than fixed times. */
+async function poll<T>(page: Page, probe: () => Promise<T | null>, timeoutMs = 60000): Promise<T> {
+  const start = Date.now();
+  for (;;) {
+    const value = await probe();
+    if (value !== null) return value;
+    if (Date.now() - start > timeoutMs) throw new Error('timed out');
+    await page.waitForTimeout(200);
+  }
 }
 
 const opened = (s: RoadState, name: string) => s.screens.filter((n) => n === name).length;
@@ -83,7 +106,7 @@ describe('the battle road in the browser', { timeout: 180000 }, () => {
     await browser?.close();
   });
 
-  it('a level-up opens the affix choice; "换一批" by video deals new cards', async () => {
+  it('a level-up opens the affix choice; "换一批" by video deals new cards, "全都要" takes the three to the skill bar', async () => {
     const { page, errors, consoleErrors } = await openRoad();
     await page.waitForFunction(() => (window as unknown as { __battle?: unknown }).__battle !== undefined);
     await page.waitForTimeout(1500);
@@ -99,14 +122,28 @@ describe('the battle road in the browser', { timeout: 180000 }, () => {
     // a level-up opens the affix choice
     await call(page, 'levelUp');
     await until(page, (s) => opened(s, 'UI_ChiTiao') === 1);
-    await page.waitForTimeout(800);
+    await shown(page, 'btNode/allNode');
     await screenshot(page, 'road-affix-choice');
     const before = await call(page, 'cards');
     expect(before).toHaveLength(3);
     await tap(page, 'btNode/huanNode');
-    await page.waitForTimeout(1600);
-    expect(await call(page, 'cards')).not.toEqual(before);
+    const dealt = await poll(page, async () => {
+      const cards = await call(page, 'cards');
+      return JSON.stringify(cards) !== JSON.stringify(before) ? cards : null;
+    });
+    expect(dealt).toHaveLength(3);
     await screenshot(page, 'road-affix-new-cards');
+
+    // "全都要" by video takes the three, closes the screen and the skill bar shows them
+    await tap(page, 'btNode/allNode');
+    const held = await poll(page, async () => {
+      const open = ((await call(page, 'cards')) as number[]).length > 0;
+      const ids = (await call(page, 'held')) as number[];
+      return !open && ids.length === 3 ? ids : null;
+    });
+    expect([...held].sort()).toEqual([...(dealt as number[])].sort());
+    expect(await poll(page, async () => ((await call(page, 'skillItems')) === 3 ? 3 : null))).toBe(3);
+    await screenshot(page, 'road-affix-all-taken');
     expect(errors).toEqual([]);
     expect(consoleErrors.filter((l) => !notOurs(l))).toEqual([]);
   });
