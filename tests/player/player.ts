@@ -556,7 +556,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
         v < 0.75 ? VideoOutcome.Success : v < 0.93 ? VideoOutcome.Fail : VideoOutcome.Never,
       );
       const what = await playOnce();
-      say(`${action} ${screen}: ${what}`);
+      say(`${action} ${screen}: ${what} (t ${Math.round(world.clock.now() / 1000)} s)`);
       await world.run(0.25);
       check();
       const passed = passedChapters(readRecords(world.kv));
