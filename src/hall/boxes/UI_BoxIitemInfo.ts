@@ -6,14 +6,12 @@ import { instantiate } from '../../engine/prefab/instantiate';
 import type { Label } from '../../engine/ui/Label';
 import { builtinMaterial, type Material } from '../../engine/ui/Material';
 import { Sprite } from '../../engine/ui/Sprite';
-import { equipIconSize } from '../../foundation/config';
 import { Excel } from '../../foundation/data/Excel';
 import { BundleNames } from '../../foundation/res/BundleConfig';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
-import { CommonUtils } from '../../foundation/utils/CommonUtils';
 import { UIBindings } from '../../foundation/view/UIBindings';
 import { UIView } from '../../foundation/view/UIView';
-import { fruitIconPath, qualityFramePath } from '../shop/shopLook';
+import { fitPicture, fruitIconPath, qualityFramePath } from '../shop/shopLook';
 import { fruitChanceText } from './boxDraw';
 
 export class UI_BoxIitemInfo_UIBindings extends UIBindings {
@@ -86,7 +84,7 @@ export class UI_BoxIitemInfo extends UIView<UI_BoxIitemInfo_UIBindings> {
     if (!this.node?.isValid) return;
     if (icon && iconFrame) {
       icon.spriteFrame = iconFrame;
-      CommonUtils.LimitSpriteMaxSize(icon, equipIconSize);
+      fitPicture(icon);
     }
     if (frame && qualityFrame) frame.spriteFrame = qualityFrame;
   }

@@ -64,6 +64,8 @@ export class Module_Shop extends BaseModule {
     this.auto_ui = UIBindings.adopt(this.auto_ui, Module_Shop_UIBindings);
     this.auto_ui?.addClickListener((button) => this._clickListener(button), this);
     void this.StartSet(params);
+    // the scroll view takes the screen's height in its first frame: start at the top of the list
+    if (!params?.isUp && !params?.isBottom) this.scheduleOnce(() => this.EventScroll({ isUp: true }, 0), 0);
   }
 
   onLoad(): void {
@@ -108,11 +110,11 @@ export class Module_Shop extends BaseModule {
     if (params && ui && this.node?.isValid) this.scheduleOnce(() => this.EventScroll(params), 0);
   }
 
-  EventScroll(params?: ShopScroll): void {
+  EventScroll(params?: ShopScroll, time = SCROLL_TIME): void {
     const scroll = this.node?.getChildByName('ScrollView_Main')?.getComponent(ScrollView);
     if (!params || !scroll) return;
-    if (params.isUp) scroll.scrollToTop(SCROLL_TIME);
-    else if (params.isBottom) scroll.scrollToBottom(SCROLL_TIME);
+    if (params.isUp) scroll.scrollToTop(time);
+    else if (params.isBottom) scroll.scrollToBottom(time);
   }
 
   async ShowTodayItem(): Promise<void> {

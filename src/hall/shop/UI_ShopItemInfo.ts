@@ -4,12 +4,11 @@ import type { Node } from '../../engine/core/Node';
 import type { Button } from '../../engine/input/Button';
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/ui/Sprite';
-import { equipIconSize, RichType, type ShopItemInfoData } from '../../foundation/config';
+import { RichType, type ShopItemInfoData } from '../../foundation/config';
 import { BundleNames } from '../../foundation/res/BundleConfig';
-import { CommonUtils } from '../../foundation/utils/CommonUtils';
 import { UIBindings } from '../../foundation/view/UIBindings';
 import { UIView } from '../../foundation/view/UIView';
-import { qualityFramePath } from './shopLook';
+import { fitPicture, qualityFramePath } from './shopLook';
 
 export class UI_ShopItemInfo_UIBindings extends UIBindings {
   sp_iconBg: Sprite | null = null;
@@ -40,7 +39,7 @@ export class UI_ShopItemInfo extends UIView<UI_ShopItemInfo_UIBindings> {
     } else void this.loadPlainFrame();
     if (ui.sp_iconSprite && data.iconSpriteFrame) {
       ui.sp_iconSprite.spriteFrame = data.iconSpriteFrame;
-      CommonUtils.LimitSpriteMaxSize(ui.sp_iconSprite, equipIconSize);
+      fitPicture(ui.sp_iconSprite);
     }
     if (ui.txt_countLabel) ui.txt_countLabel.string = String(data.count);
     if (ui.txt_infoLabel) ui.txt_infoLabel.string = data.infoStr ?? '';

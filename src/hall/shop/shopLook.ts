@@ -4,11 +4,9 @@ import { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import type { Button } from '../../engine/input/Button';
 import { builtinMaterial } from '../../engine/ui/Material';
 import { Sprite } from '../../engine/ui/Sprite';
-import { equipIconSize } from '../../foundation/config/Const_Hall';
 import { Excel } from '../../foundation/data/Excel';
 import { BundleNames } from '../../foundation/res/BundleConfig';
 import type { ResKeeper } from '../../foundation/res/ResKeeper';
-import { CommonUtils } from '../../foundation/utils/CommonUtils';
 
 /** Enables a button, or disables it with its pictures drawn grey. */
 export function setButtonEnabled(button: Button | null | undefined, enabled: boolean): void {
@@ -22,7 +20,22 @@ export function setButtonEnabled(button: Button | null | undefined, enabled: boo
 export const fruitIconPath = (id: number) => `res/player/player${id - 1000}_1`;
 export const qualityFramePath = (quality: number) => `res/quality/quality_${quality}`;
 
-/** Loads a fruit's icon (fitted to the icon size) and its quality frame; stale loads are dropped by the keeper. */
+/**
+ * Fits the sprite's picture into its node's square box with the picture's own aspect. The box is the prefab's
+ * size, so a picture larger or smaller than the art's own size still fills it; the longer side keeps the box's
+ * side, which makes the fit the same on every new picture.
+ */
+export function fitPicture(sprite: Sprite): void {
+  const picture = sprite.spriteFrame?.getOriginalSize();
+  if (!picture || picture.width <= 0 || picture.height <= 0) return;
+  const node = sprite.node;
+  const side = Math.max(node.width, node.height);
+  const k = side / Math.max(picture.width, picture.height);
+  node.scale = 1;
+  node.setContentSize(picture.width * k, picture.height * k);
+}
+
+/** Loads a fruit's icon (fitted to the icon's box) and its quality frame; stale loads are dropped by the keeper. */
 export async function loadFruitPictures(
   keeper: ResKeeper,
   id: number,
@@ -37,7 +50,7 @@ export async function loadFruitPictures(
   if (!keeper.node?.isValid) return;
   if (icon && iconFrame) {
     icon.spriteFrame = iconFrame;
-    CommonUtils.LimitSpriteMaxSize(icon, equipIconSize);
+    fitPicture(icon);
   }
   if (frame && qualityFrame) frame.spriteFrame = qualityFrame;
 }

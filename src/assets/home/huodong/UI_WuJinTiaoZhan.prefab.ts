@@ -17,6 +17,7 @@ import {
   videoBadge,
 } from '../prefabs/hallKit';
 import { closeButton } from '../prefabs/popupKit';
+import { ink } from '../prefabs/shopKit';
 
 const VIEW = 'UI_WuJinTiaoZhan';
 const ref = (path: string, comp?: string) => (comp ? { $node: path, $comp: comp } : { $node: path });
@@ -41,7 +42,7 @@ const boxCell = (i: number): PrefabData => ({
         redDot('redpoint', 42, 42),
       ],
     },
-    text('label', '累计0分', typeSizes.caption, { y: -60, width: 150, colour: palette.ink }),
+    ink('label', '累计0分', typeSizes.caption, { y: -60, width: 150 }),
   ],
 });
 

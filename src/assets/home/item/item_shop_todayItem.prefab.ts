@@ -32,8 +32,9 @@ const children: PrefabData[] = [
   text('$txt_countLabel', 'x150', typeSizes.body, { y: -62, width: 200 }),
   {
     name: '$node_discountNode',
-    x: -72,
-    y: 118,
+    // on the frame's corner, clear of the name
+    x: -66,
+    y: 80,
     width: 76,
     height: 44,
     active: false,

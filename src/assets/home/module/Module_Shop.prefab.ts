@@ -5,10 +5,13 @@ import type { PrefabData } from '../../../engine/prefab/PrefabData';
 import { typeSizes } from '../../theme';
 import { kitButton, press, sliced, text, videoBadge } from '../prefabs/hallKit';
 import { bar, bindingsOf } from '../prefabs/popupKit';
-import { CELL_HEIGHT, CELL_WIDTH, sectionTitle } from '../prefabs/shopKit';
+import { CELL_HEIGHT, CELL_WIDTH, sectionTitle, stretchY } from '../prefabs/shopKit';
 
 const PAGE = 'Module_Shop';
 const VIEW_HEIGHT = 1040;
+/** The hall's top bar (with its shadow) and tab bar, which the scroll view stays between. */
+const TOP_BAR = 150;
+const TAB_BAR = 144;
 const CONTENT = 'ScrollView_Main/view/content';
 
 const grid = (name: string, cellWidth: number, cellHeight: number): PrefabData => ({
@@ -41,19 +44,26 @@ const sections: PrefabData[] = [
       [press],
       [videoBadge(-56)],
     ),
-    {
-      name: 'left',
-      x: 250,
-      y: -56,
-      width: 180,
-      height: 34,
-      children: [
-        text('today', '今日剩余', typeSizes.caption, { x: -40, width: 110 }),
-        text('$txt_todayLastCountLabel', '20', typeSizes.caption, { x: 32, width: 40 }),
-        text('times', '次', typeSizes.caption, { x: 62, width: 30 }),
-      ],
-    },
   ]),
+  // the refreshes left, on a line of their own under the refresh button
+  {
+    name: 'todayLeft',
+    width: 700,
+    height: 34,
+    children: [
+      {
+        name: 'left',
+        x: 250,
+        width: 180,
+        height: 34,
+        children: [
+          text('today', '今日剩余', typeSizes.caption, { x: -40, width: 110 }),
+          text('$txt_todayLastCountLabel', '20', typeSizes.caption, { x: 32, width: 40 }),
+          text('times', '次', typeSizes.caption, { x: 62, width: 30 }),
+        ],
+      },
+    ],
+  },
   grid('$node_todayFather', CELL_WIDTH, CELL_HEIGHT),
   sectionTitle('boxTitle', '礼盒', [
     text('$txt_boxLevelLabel', 'LV.1', typeSizes.body, { x: -70, width: 100 }),
@@ -79,13 +89,16 @@ const children: PrefabData[] = [
     y: 0,
     width: 750,
     height: VIEW_HEIGHT,
-    components: [{ type: 'ScrollView', props: { content: { $node: CONTENT }, vertical: true, horizontal: false } }],
+    components: [
+      stretchY(TOP_BAR, TAB_BAR),
+      { type: 'ScrollView', props: { content: { $node: CONTENT }, vertical: true, horizontal: false } },
+    ],
     children: [
       {
         name: 'view',
         width: 750,
         height: VIEW_HEIGHT,
-        components: [{ type: 'Mask' }],
+        components: [stretchY(), { type: 'Mask' }],
         children: [
           {
             name: 'content',
@@ -113,7 +126,7 @@ const Module_Shop: PrefabData = {
   name: PAGE,
   width: 750,
   height: 1334,
-  components: [{ type: PAGE, props: { auto_ui } }],
+  components: [stretchY(), { type: PAGE, props: { auto_ui } }],
   children,
 };
 

@@ -26,6 +26,8 @@ const tabLook = (name: string, on: boolean, icon: string, caption: string): Pref
   ],
 });
 
+const FULL_HEIGHT = { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, top: 0, bottom: 0 } };
+
 const bound = (name: string, comp?: string) => (comp ? { $node: name, $comp: comp } : { $node: name });
 
 const UI_Hall: PrefabData = {
@@ -70,7 +72,9 @@ const UI_Hall: PrefabData = {
       name: '$node_NewMainView',
       width: 750,
       height: 1334,
-      children: [{ name: '$node_NewViewFather', width: 750, height: 1334 }],
+      // as tall as the screen, so a page can reach from the top bar to the tab bar on a tall phone
+      components: [FULL_HEIGHT],
+      children: [{ name: '$node_NewViewFather', width: 750, height: 1334, components: [FULL_HEIGHT] }],
     },
     {
       name: 'top',

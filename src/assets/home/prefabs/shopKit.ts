@@ -16,7 +16,9 @@ export const videoMark = (name: string, x: number): PrefabData => sprite(name, 4
 
 /** Dark text of a given width on cream. */
 export function ink(name: string, string: string, size: number, place: { x?: number; y?: number; width?: number }) {
-  return text(name, string, size, { ...place, colour: palette.ink });
+  // no outline: a dark rim on dark text blurs it
+  const label = text(name, string, size, { ...place, colour: palette.ink });
+  return { ...label, components: label.components?.filter((c) => c.type !== 'LabelOutline') };
 }
 
 /** A buy button: the marks on its left, the price label beside them. */
@@ -83,3 +85,9 @@ export function namedPanel(captionName: string, width: number, height: number, c
     ),
   };
 }
+
+/** Stretches a node between its parent's top and bottom, the margins in design units. */
+export const stretchY = (top = 0, bottom = 0): ComponentData => ({
+  type: 'Widget',
+  props: { isAlignTop: true, isAlignBottom: true, top, bottom },
+});
