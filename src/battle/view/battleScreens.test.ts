@@ -1,7 +1,9 @@
 // Defeat and pause over the real battle: the screens as the player meets them, every answer a tap on the
 // screen's own button.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Camera } from '../../engine/camera/Camera';
 import type { Node } from '../../engine/core/Node';
+import { view as engineView } from '../../engine/core/View';
 import { EVENT_TYPE, EventMgr } from '../../foundation/core';
 import { Excel } from '../../foundation/data';
 import { GameDataMgr } from '../../foundation/save/GameDataMgr';
@@ -34,14 +36,17 @@ function named(root: Node | null | undefined, name: string): Node {
   throw new Error(`no ${name} shown`);
 }
 
-/** A tap on the middle of the node, through the engine's input. */
+/**
+ * A tap on the middle of the node, through the engine's input. `tap` takes page points (y downwards), and the
+ * fight's camera zooms the world, so the node's world point goes through the camera to where it is drawn.
+ */
 async function tapOn(name: string, screen: string): Promise<void> {
   const view = world.screens
     .filter((s) => s.name === screen)
     .at(-1)
     ?.view();
-  const p = named(view?.node, name).convertToWorldSpaceAR({ x: 0, y: 0 });
-  await world.tap(p.x, p.y);
+  const at = Camera.worldToScreen(named(view?.node, name).convertToWorldSpaceAR({ x: 0, y: 0 }));
+  await world.tap(at.x, engineView.getVisibleSize().height - at.y);
 }
 
 async function startFight(): Promise<UI_GameView> {
