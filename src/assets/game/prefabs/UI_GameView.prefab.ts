@@ -52,6 +52,21 @@ const heart = (i: number): PrefabData => ({
 const TOP = designSize.height / 2;
 const RIGHT = designSize.width / 2;
 
+/** Where the status bar and the notch take the top of a tall phone. */
+const NOTCH_ROOM = 60;
+
+/** Keeps a HUD node at its layout distance from the top of the screen, lower by the notch's room on a tall phone. */
+const pinTop = (y: number, height: number) => [
+  { type: 'Widget', props: { isAlignTop: true, top: TOP - y - height / 2 } },
+  { type: 'DingbuShipei', props: { linpinShiPei: NOTCH_ROOM } },
+];
+
+/** Keeps a HUD node at its layout distance from the bottom of the screen. */
+const pinBottom = (y: number, height: number) => ({
+  type: 'Widget',
+  props: { isAlignBottom: true, bottom: y - height / 2 + TOP },
+});
+
 const UI_GameView: PrefabData = {
   name: 'UI_GameView',
   width: designSize.width,
@@ -91,7 +106,8 @@ const UI_GameView: PrefabData = {
     },
   ],
   children: [
-    layer('bg', { components: [sprite('res/bg/changjin/场景2')] }),
+    // the ground reaches past the map to whatever the camera sees, on any window and at any zoom
+    layer('bg', { components: [sprite('res/bg/changjin/场景2'), { type: 'CameraCover' }] }),
     layer('lu', { components: [sprite('res/bg/lu2')] }),
     {
       name: 'map',
@@ -150,6 +166,7 @@ const UI_GameView: PrefabData = {
       name: 'hud',
       width: designSize.width,
       height: designSize.height,
+      components: [{ type: 'Widget', props: stretch }],
       children: [
         {
           name: 'shuimitao',
@@ -162,7 +179,7 @@ const UI_GameView: PrefabData = {
           y: TOP - 50,
           width: 220,
           height: 60,
-          components: [sliced('res/battle/wave_plate')],
+          components: [sliced('res/battle/wave_plate'), ...pinTop(TOP - 50, 60)],
           children: [text('txt_level', '第1章', typeSizes.body)],
         },
         {
@@ -171,17 +188,25 @@ const UI_GameView: PrefabData = {
           y: TOP - 50,
           width: 230,
           height: 60,
-          components: [sliced('res/battle/wave_plate')],
+          components: [sliced('res/battle/wave_plate'), ...pinTop(TOP - 50, 60)],
           children: [text('txt_lunhui', '第1/10波', typeSizes.body)],
         },
-        { name: 'aixin', x: RIGHT - 190, y: TOP - 50, active: false, opacity: 0, children: [0, 1, 2].map(heart) },
+        {
+          name: 'aixin',
+          x: RIGHT - 190,
+          y: TOP - 50,
+          active: false,
+          opacity: 0,
+          components: pinTop(TOP - 50, 0),
+          children: [0, 1, 2].map(heart),
+        },
         {
           name: 'btn_back',
           x: RIGHT - 50,
           y: TOP - 50,
           width: 88,
           height: 88,
-          components: [sprite('res/battle/btn_pause'), pressable],
+          components: [sprite('res/battle/btn_pause'), pressable, ...pinTop(TOP - 50, 88)],
         },
         {
           name: 'btn_jiasuNode',
@@ -191,7 +216,7 @@ const UI_GameView: PrefabData = {
           height: 96,
           active: false,
           opacity: 0,
-          components: [sprite('res/battle/btn_speed'), pressable],
+          components: [sprite('res/battle/btn_speed'), pressable, pinBottom(-TOP + 190, 96)],
           children: [
             { name: 'shine', width: 96, height: 96 },
             text('caption', '速度', typeSizes.caption, { y: -62 }),
@@ -208,6 +233,7 @@ const UI_GameView: PrefabData = {
           active: false,
           components: [
             sprite('res/tongji1'),
+            pinBottom(-TOP + 190, 88),
             { type: 'UI_TongJiCongZhi', props: { contentNode: { $node: 'hud/tongji' } } },
             {
               type: 'Button',
@@ -228,6 +254,7 @@ const UI_GameView: PrefabData = {
           height: 56,
           components: [
             sliced('res/battle/wave_plate'),
+            ...pinTop(TOP - 120, 56),
             {
               type: 'UI_GameYinBi',
               props: {
@@ -241,7 +268,7 @@ const UI_GameView: PrefabData = {
             text('cost', '0', typeSizes.body, { x: 20 }),
           ],
         },
-        { name: 'bottom', y: -TOP + 80, active: false },
+        { name: 'bottom', y: -TOP + 80, active: false, components: [pinBottom(-TOP + 80, 0)] },
         {
           name: 'tiaozhanTip',
           y: 120,
@@ -294,7 +321,8 @@ const UI_GameView: PrefabData = {
     layer('numbers', {
       components: [{ type: 'UI_ShowAttackInfo', props: { item: { $asset: 'prefabs/piaozi', $type: 'prefab' } } }],
     }),
-    { ...layer('bagNode'), y: 0 },
+    // the bag fills the screen as well: its top bar pins to the screen's top, its content stays on the map
+    { ...layer('bagNode'), y: 0, components: [{ type: 'Widget', props: stretch }] },
     // the input lock while a wave ends: a blocker over everything but the boss warning
     {
       name: 'lock',
