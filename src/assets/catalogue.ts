@@ -398,6 +398,8 @@ function buildCatalogue(): CatalogueEntry[] {
 
   // --- main: the older screen framework's scene and its box screen.
   add(other(AssetKind.Scene, M, 'Main_Portrait'), other(AssetKind.Prefab, M, 'UI_Box'));
+  add(other(AssetKind.Prefab, M, 'oppo_Ad_Native'), other(AssetKind.Prefab, M, 'oppo_Ad_Native_Icon'));
+  add(other(AssetKind.Prefab, M, 'Ad_Buttons'));
   return list;
 }
 

@@ -13,6 +13,7 @@ export const gameBundleSources: Readonly<Record<string, () => Promise<{ manifest
   game: () => import('./game/bundle'),
   audio: () => import('./audio/bundle'),
   excel: () => import('./excel/bundle'),
+  main: () => import('./main/bundle'),
 };
 
 /** Tells the engine where each of the game's bundles comes from; a load after a failed download fetches the file again. */

@@ -1,7 +1,8 @@
-import { Application, BitmapFontManager, CanvasTextMetrics, Container, UPDATE_PRIORITY } from 'pixi.js';
+import { BitmapFontManager, CanvasTextMetrics, Container, Ticker, UPDATE_PRIORITY, WebGLRenderer } from 'pixi.js';
 // What the drawers use of PixiJS, without its own pointer events (the game takes touch through PointerInput;
 // PixiJS's event system would keep a record for every finger contact) and without its DOM and accessibility layers.
-import 'pixi.js/app';
+// No Application either: it picks its renderer at run time, which ships the WebGPU and canvas renderers with the
+// page; the game draws with WebGL only.
 import 'pixi.js/filters';
 import 'pixi.js/graphics';
 import 'pixi.js/sprite-nine-slice';
@@ -17,6 +18,7 @@ import { input } from '../engine/input/InputManager';
 import { detectFromUserAgent } from '../engine/platform/detectPlatform';
 import { setPlatformInfo } from '../engine/platform/sys';
 import { setStorageBackend } from '../engine/storage/LocalStorage';
+import { createBrowserRemoteFetcher, pageLoaders } from './BrowserRemoteFetcher';
 import { installDrawers } from './drawers/installDrawers';
 import { PointerInput } from './PointerInput';
 import { SceneRenderer } from './SceneRenderer';
@@ -36,7 +38,9 @@ export interface BrowserBackendOptions {
  * never sees any of this.
  */
 export class BrowserBackend {
-  readonly app = new Application();
+  private readonly gl = new WebGLRenderer();
+  private readonly stage = new Container();
+  private readonly ticker = new Ticker();
   readonly world = new Container();
   private renderer!: SceneRenderer;
   private cssScale = 1;
@@ -49,16 +53,15 @@ export class BrowserBackend {
 
   async start(opts: BrowserBackendOptions): Promise<void> {
     const resolution = Math.min(window.devicePixelRatio || 1, 3);
-    await this.app.init({
+    await this.gl.init({
       canvas: opts.canvas,
-      preference: 'webgl',
-      resizeTo: window,
+      width: window.innerWidth,
+      height: window.innerHeight,
       autoDensity: true,
       resolution,
       antialias: true,
       background: opts.background ?? 0x2b2140,
-      autoStart: false,
-      manageImports: false,
+      skipExtensionImports: true,
     });
     textureStore.resolution = Math.max(1, resolution);
     // glyph atlases of fast-changing labels, sharp on the phone's screen
@@ -66,7 +69,7 @@ export class BrowserBackend {
     // Splitting by code point is enough for the game's texts (CJK, digits, no joined emoji) and far cheaper
     // than the grapheme segmenter a counter label would otherwise run every frame.
     CanvasTextMetrics.graphemeSegmenter = (s: string) => Array.from(s);
-    this.app.stage.addChild(this.world);
+    this.stage.addChild(this.world);
     this.renderer = new SceneRenderer(this.world);
     installDrawers();
     // text is measured and rasterised with the page's fonts: wait until they are there
@@ -83,6 +86,9 @@ export class BrowserBackend {
       prepare: (asset) => (asset instanceof SpriteFrame ? textureStore.preload([asset]) : undefined),
     });
 
+    // assets by URL (assetManager.loadRemote), http(s) only
+    assetManager.setRemoteFetcher(createBrowserRemoteFetcher(pageLoaders()));
+
     const store = safeWebStorage();
     if (store) setStorageBackend(store);
     audioEngine.setBackend(new WebAudioBackend());
@@ -95,7 +101,7 @@ export class BrowserBackend {
     window.addEventListener('resize', () => this.resize());
     window.addEventListener('orientationchange', () => this.resize());
 
-    const ticker = this.app.ticker;
+    const ticker = this.ticker;
     ticker.maxFPS = director.frameRate;
     ticker.add(
       () => {
@@ -104,12 +110,13 @@ export class BrowserBackend {
         // A long pause (a hidden tab) must not become one giant step.
         director.step(Math.min(ticker.deltaMS / 1000, 0.1));
         const scene = director.getScene();
-        if (scene) this.renderer.sync(scene, this.cssScale, this.offset, this.app.renderer.resolution);
+        if (scene) this.renderer.sync(scene, this.cssScale, this.offset, this.gl.resolution);
       },
       undefined,
       UPDATE_PRIORITY.HIGH,
     );
-    // runs after the application's own render
+    ticker.add(() => this.gl.render({ container: this.stage }), undefined, UPDATE_PRIORITY.LOW);
+    // runs after the render
     ticker.add(
       () => {
         const now = performance.now();
@@ -123,7 +130,7 @@ export class BrowserBackend {
       undefined,
       UPDATE_PRIORITY.UTILITY,
     );
-    this.app.start();
+    ticker.start();
   }
 
   /** Milliseconds from navigation start to the first frame drawn with a scene; 0 until then. */
@@ -132,7 +139,7 @@ export class BrowserBackend {
   }
 
   get rendererName(): string {
-    return this.app.renderer.name;
+    return this.gl.name;
   }
 
   /** CSS pixels relative to the canvas, to screen space (design units, origin bottom-left, y up). */
@@ -148,6 +155,7 @@ export class BrowserBackend {
   }
 
   private resize(): void {
+    this.gl.resize(window.innerWidth, window.innerHeight);
     view.setFrameSize(window.innerWidth, window.innerHeight);
   }
 

@@ -7,7 +7,6 @@ import { gameBundleSources } from '../assets/registerBundles';
 import GameConfigJson from '../assets/resources/config/GameConfig.json';
 import { assetManager } from '../engine/assets/AssetManager';
 import { Camera } from '../engine/camera/Camera';
-import { collisionManager } from '../engine/collision/CollisionManager';
 import { Canvas } from '../engine/core/Canvas';
 import { registerClass } from '../engine/core/ClassRegistry';
 import { director } from '../engine/core/Director';
@@ -21,12 +20,9 @@ import { seedRandom } from '../engine/time/Random';
 import { AudioMgr } from '../foundation/audio/AudioMgr';
 import type { AppConfig } from '../foundation/config/GameConfig';
 import { GameConfig } from '../foundation/config/GameConfig';
-import { EventMgr } from '../foundation/core/EventManager';
-import { resetMemory } from '../foundation/core/MemoryReset';
 import { ScheduleMgr } from '../foundation/core/ScheduleManage';
 import { loadShippedTables } from '../foundation/data/shippedTables.fixture';
 import { GameGlobalVariable } from '../foundation/global/GameGlobalVariable';
-import { LodingGuodu } from '../foundation/overlay/LodingGuodu';
 import { TipMgr, TipsManager } from '../foundation/overlay/TipsManager';
 import { NudoNetMag } from '../foundation/save/NudoNetMag';
 import { startEntryScene } from '../foundation/startup/entryScene';
@@ -37,6 +33,7 @@ import { UIManager } from '../foundation/view/UIManager';
 import { UIScene } from '../foundation/view/UIScene';
 import type { UIView } from '../foundation/view/UIView';
 import { wireGame } from '../game';
+import { forgetEverything } from './forgetEverything';
 import { createSceneProbe, type SceneProbe } from './sceneProbe';
 
 /** Seconds of one frame; the engine and the wall clock both move by it. */
@@ -224,22 +221,6 @@ export function freshGame(options: FreshGameOptions = {}): GameWorld {
       world.until(() => startupStatus.entered !== null || startupStatus.message !== null, maxSeconds),
   };
   return world;
-}
-
-/** The previous test's scene, views, loads and memory all go. */
-function forgetEverything(): void {
-  input.cancel();
-  const cover = LodingGuodu.instance?.node;
-  if (cover?.isValid) {
-    director.removePersistRootNode(cover);
-    cover.destroy();
-  }
-  director.runSceneImmediate(new Scene());
-  UIManager.closeAll();
-  resetMemory();
-  assetManager.reset();
-  collisionManager.enabled = false;
-  EventMgr.cleanEventListener();
 }
 
 /** What the start-up chain's first four tasks leave, done at once: config, tables, audio, tunables, records. */

@@ -137,10 +137,15 @@ describe('ADMgr.showRewardedVideo', () => {
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('a success without a reward callback does nothing', () => {
+  it('a success without a reward callback settles the request: no box, no timer left, a late answer ignored', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     ADMgr.showRewardedVideo('', undefined);
     answer(0, 'success');
-    expect(() => time.advance(REWARD_DELAY_MS)).not.toThrow();
+    time.advance(REWARD_DELAY_MS);
+    expect(time.pendingTimers()).toBe(0);
+    answer(0, 'fail');
+    expect(doiBox).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('a shell that throws ends the request as a failure', () => {

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
 import { Label } from '../../engine/ui/Label';
 import { GameConfig } from '../config/GameConfig';
+import { resetMemory } from '../core/MemoryReset';
 import { getLayer, UILayer } from '../view/UILayers';
 import { runCanvasScene, settle } from '../view/viewTest.fixture';
-import { DebugManager, DebugMgr } from './DebugMgr';
+import { DebugMgr } from './DebugMgr';
 import { registerDebugBundles, unregisterDebugBundles } from './debugBundle.fixture';
 import { UI_Debug } from './UI_Debug';
 
@@ -16,8 +17,7 @@ function shownLines(): string[] {
 
 beforeEach(() => {
   for (const m of ['log', 'info', 'debug', 'warn', 'error'] as const) vi.spyOn(console, m).mockImplementation(() => {});
-  Object.assign(DebugMgr, new DebugManager());
-  GameConfig.appConfig = undefined;
+  resetMemory(['DebugMgr', 'GameConfig']);
   runCanvasScene();
 });
 

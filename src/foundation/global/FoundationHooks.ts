@@ -29,6 +29,14 @@ export interface FoundationHooks {
   keepAlwaysNode(node: Node): void;
   /** The hall or a result has just shown: the channel may show its box. */
   showBox(): void;
+  /** A fruit's warehouse state in the player record; none for a fruit without an entry. */
+  fruitState(fruitId: number): FruitState | undefined;
+}
+
+/** What the hall-side data reads of a fruit in the player record. */
+export interface FruitState {
+  level: number;
+  isUnLock: boolean;
 }
 
 function defaults(): FoundationHooks {
@@ -40,6 +48,7 @@ function defaults(): FoundationHooks {
     showMyAd: () => {},
     keepAlwaysNode: () => {},
     showBox: () => {},
+    fruitState: () => undefined,
   };
 }
 

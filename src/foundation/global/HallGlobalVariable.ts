@@ -5,7 +5,7 @@ import type { Node } from '../../engine/core/Node';
 import { random } from '../../engine/time/Random';
 import { LogMgr, onMemoryReset, staticFieldsReset } from '../core';
 import { Excel, type shuiguocitiao, type shuiguolevel } from '../data';
-import { PlayerDataMgr } from '../save/PlayerDataMgr';
+import { foundationHooks } from './FoundationHooks';
 import { fruitAffixRows, fruitLevelRows } from './fruitTableGroups';
 
 /** A fruit's stats at one warehouse level. */
@@ -43,14 +43,14 @@ export class HallGlobalVariable {
   static GetUnLockCiTiao(row: shuiguocitiao): boolean {
     if (row.citiaochuxian === 1 || row.shuiguoId === 0) return true;
     LogMgr.debug('水果id', row.shuiguoId);
-    return (PlayerDataMgr.GetEquipDataById(row.shuiguoId)?.level ?? 0) >= row.jiesuo;
+    return (foundationHooks.fruitState(row.shuiguoId)?.level ?? 0) >= row.jiesuo;
   }
 
   /** [current, next]: the fruit's stats with the gains of its first L - 1 upgrades, and of its first L. */
   static GetShuiGuoCurrLevelData(fruitId: number): [ShuiGuoLevelData, ShuiGuoLevelData] {
     const fruit = Excel.shuiguo(fruitId);
     const upgrades = HallGlobalVariable.shuiGuoLevelMap.get(fruitId) ?? [];
-    const level = PlayerDataMgr.GetEquipDataById(fruitId)?.level ?? 1;
+    const level = foundationHooks.fruitState(fruitId)?.level ?? 1;
     const talentRow = fruit ? Excel.shuiguobuff(fruit.talent) : undefined;
     const make = () => {
       const data = new ShuiGuoLevelData();
@@ -83,7 +83,7 @@ export class HallGlobalVariable {
   static GetSuiPian(counts: readonly number[] = [1, 0, 0]): Map<number, number> {
     const pools: number[][] = [[], [], []];
     for (const row of Excel.shuiguo_all.values()) {
-      if (row.isShow === -1 || !PlayerDataMgr.GetEquipDataById(row.id)?.isUnLock) continue;
+      if (row.isShow === -1 || !foundationHooks.fruitState(row.id)?.isUnLock) continue;
       pools[row.quality - 1]?.push(row.id);
     }
     const drawn = new Map<number, number>();

@@ -1,6 +1,7 @@
 // Shared state of the run and the hall, and the hooks to services that live elsewhere.
 export {
   type FoundationHooks,
+  type FruitState,
   foundationHooks,
   type PooledNodeRequest,
   resetFoundationHooks,
@@ -16,6 +17,7 @@ export {
   type OrderedMonster,
 } from './GameGlobalVariable';
 export { HallGlobalVariable, ShuiGuoLevelData } from './HallGlobalVariable';
+export { getSceneLoading, getScenePrivacyPolicyHealth, getTipsImg, type SceneClass } from './mbridge';
 export {
   type EquidistantOptions,
   generateEquidistantPoints,

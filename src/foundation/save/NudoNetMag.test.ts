@@ -12,7 +12,6 @@ describe('NudoNetMag', () => {
 
   beforeEach(() => {
     f = freshRecords();
-    Object.assign(NudoNetMag, { isload: false, isFail: false, failtimeId: 0, nowSeverData: null });
   });
 
   afterEach(() => {

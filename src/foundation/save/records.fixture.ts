@@ -8,6 +8,7 @@ import { loadShippedTables } from '../data/shippedTables.fixture';
 import { setFoundationHooks } from '../global/FoundationHooks';
 import { GameGlobalVariable } from '../global/GameGlobalVariable';
 import { NudoNetMag } from './NudoNetMag';
+import { PlayerDataMgr } from './PlayerDataMgr';
 import { PROGRESS_OWNERS } from './progressMemory';
 import { SaveStore, setSaveStore } from './SaveStore';
 
@@ -54,6 +55,7 @@ export function freshRecords(start = localTime(2027, 3, 4, 10)): RecordsFixture 
   setFoundationHooks({
     toast: (m) => fixture.toasts.push(m),
     sendPoint: (id, item) => fixture.points.push(`${id}|${item}`),
+    fruitState: (fruitId) => PlayerDataMgr.GetEquipDataById(fruitId),
   });
   EventMgr.cleanEventListener();
   for (const name of WATCHED_EVENTS) {

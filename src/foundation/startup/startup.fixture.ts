@@ -11,19 +11,14 @@ import UI_Loading from '../../assets/resources/common/UI_Loading.prefab';
 import UI_Toast from '../../assets/resources/common/UI_Toast.prefab';
 import GameConfigJson from '../../assets/resources/config/GameConfig.json';
 import { assetManager } from '../../engine/assets/AssetManager';
-import { collisionManager } from '../../engine/collision/CollisionManager';
 import { director } from '../../engine/core/Director';
-import { Scene } from '../../engine/core/Scene';
-import { input } from '../../engine/input/InputManager';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
 import { MemoryStore, setStorageBackend } from '../../engine/storage/LocalStorage';
 import { ManualClock, setClock } from '../../engine/time/Clock';
+import { forgetEverything } from '../../testing/forgetEverything';
 import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
-import { resetMemory } from '../core/MemoryReset';
 import { shippedTableAsset } from '../data/shippedTables.fixture';
-import { LodingGuodu } from '../overlay/LodingGuodu';
-import { UIManager } from '../view/UIManager';
 import { settle } from '../view/viewTest.fixture';
 import { guardSavedRecords } from './RecordReadGuard';
 import { startupStatus } from './startupStatus';
@@ -102,20 +97,9 @@ export function freshStartup(bundles: StartupBundles = {}): StartupWorld {
   for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
     vi.spyOn(console, method).mockImplementation(() => {});
   }
-  input.cancel();
-  const cover = LodingGuodu.instance?.node;
-  if (cover?.isValid) {
-    director.removePersistRootNode(cover);
-    cover.destroy();
-  }
-  director.runSceneImmediate(new Scene());
-  UIManager.closeAll();
-  // a load left under way by the previous test never finishes once the bundles are reset
-  resetMemory();
-  assetManager.reset();
+  forgetEverything();
   const clock = new ManualClock(new Date(2027, 2, 4, 10).getTime());
   setClock(clock);
-  collisionManager.enabled = false;
 
   const kv = new FlakyStore();
   setStorageBackend(kv);

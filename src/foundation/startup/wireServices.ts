@@ -16,10 +16,11 @@ import { TipMgr } from '../overlay/TipsManager';
 import { BundleNames } from '../res/BundleConfig';
 import { NodePoolMag } from '../res/NodePoolMag';
 import { ResLoader } from '../res/ResLoader';
-import { wireCoinFlight } from '../res/wireCoinFlight';
+import { PlayerDataMgr } from '../save/PlayerDataMgr';
 import { CommonUtils } from '../utils/CommonUtils';
 import { setViewServices } from '../view/ViewServices';
 import { guardSavedRecords } from './RecordReadGuard';
+import { wireCoinFlight } from './wireCoinFlight';
 // importing the view registry registers the three tables with the view manager
 import '../view';
 import '../overlay';
@@ -39,6 +40,7 @@ export function wireFoundationServices(): void {
     sendPoint: (eventId, itemName) => CommonUtils.SendPoint(eventId, itemName),
     playEffect: (path) => void AudioMgr.playEffect(path, false, BundleNames.Game),
     takePooledNode,
+    fruitState: (fruitId) => PlayerDataMgr.GetEquipDataById(fruitId),
   });
   wireCoinFlight();
   // the plain browser's shell tells the player when there is no video; a channel that says so itself clears it

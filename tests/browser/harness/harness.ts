@@ -1,100 +1,17 @@
-// A scene that shows every kind of thing the backend draws, for the browser tests and for a person to look at.
+// The browser tests' page: starts the backend and runs one harness scene, a file of ./scenes picked by `?demo=`
+// (the file's name; `?bench=frame` the benchmark's scene; none the backend scene).
 import { BrowserBackend } from '../../../src/backend/BrowserBackend';
-import { assetManager, registerBundleSource } from '../../../src/engine/assets/AssetManager';
-import type { BundleManifest } from '../../../src/engine/assets/BundleManifest';
-import { Prefab } from '../../../src/engine/assets/Prefab';
-import { Camera } from '../../../src/engine/camera/Camera';
-import { Canvas } from '../../../src/engine/core/Canvas';
 import { director } from '../../../src/engine/core/Director';
-import { Node } from '../../../src/engine/core/Node';
-import { Scene } from '../../../src/engine/core/Scene';
 // every component class must be registered before prefab data names it
 import '../../../src/engine';
-import { Color } from '../../../src/engine/math/Color';
-import { instantiate } from '../../../src/engine/prefab/instantiate';
-import { Graphics } from '../../../src/engine/ui/Graphics';
 import { Label } from '../../../src/engine/ui/Label';
-import { LabelOutline } from '../../../src/engine/ui/LabelOutline';
-import { ScrollView } from '../../../src/engine/ui/ScrollView';
-import { Sprite } from '../../../src/engine/ui/Sprite';
 import { getLayer, UILayer } from '../../../src/foundation/view/UILayers';
-import { type BagDemoState, buildBagScene } from './bagScene';
-import { benchFrame, buildBenchScene } from './benchScene';
-import type { DrawingApi } from './drawingCases';
-import { buildDrawingScene } from './drawingScene';
-import { buildGuideScene } from './guideScene';
-import { harnessPrefab } from './harnessPrefab';
-import { buildScreensScene, type ScreensDemoState } from './screensScene';
+import type { HarnessScene, HarnessState } from './harnessScene';
 
-const svg = (body: string, w: number, h: number) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
-  )}`;
+const scenes = import.meta.glob<HarnessScene>('./scenes/*.ts', { import: 'default' });
 
-const manifest: BundleManifest = {
-  'img/panel': {
-    type: 'sprite',
-    url: svg(
-      '<rect x="2" y="2" width="96" height="96" rx="24" fill="#fff7e0" stroke="#e0a030" stroke-width="4"/>',
-      100,
-      100,
-    ),
-    width: 100,
-    height: 100,
-    insets: { left: 30, right: 30, top: 30, bottom: 30 },
-  },
-  'img/apple': {
-    type: 'sprite',
-    url: svg(
-      '<circle cx="50" cy="55" r="40" fill="#ff5a4e"/><rect x="46" y="5" width="8" height="20" fill="#6b3"/>',
-      100,
-      100,
-    ),
-    width: 100,
-    height: 100,
-  },
-  'img/white': { type: 'sprite', url: svg('<rect width="8" height="8" fill="#fff"/>', 8, 8), width: 8, height: 8 },
-  scene: { type: 'prefab', data: harnessPrefab },
-};
-
-const state = { ready: false, clicks: 0, holeClicks: 0, maskTaps: 0, renderer: '', firstFrameMs: 0 };
-(window as unknown as { __harness: typeof state }).__harness = state;
-
-async function buildScene(): Promise<Scene> {
-  const scene = new Scene('harness');
-  const canvasNode = new Node('Canvas');
-  scene.addChild(canvasNode);
-  canvasNode.addComponent(Canvas);
-  const camera = new Node('Main Camera');
-  canvasNode.addChild(camera);
-  camera.addComponent(Camera);
-
-  registerBundleSource('harness', () => manifest);
-  const bundle = await assetManager.loadBundle('harness');
-  const prefab = await bundle?.load('scene', Prefab);
-  if (!prefab) throw new Error('the harness prefab did not load');
-  const content = instantiate(prefab);
-  canvasNode.addChild(content);
-
-  // what prefab data cannot say: colours of components, drawing commands and the test's own counters
-  const find = (path: string) => content.getChildByPath(path)!;
-  find('card/title').getComponent(LabelOutline)!.color = Color.fromHex('#ffffff');
-  find('card/fruitGray').getComponent(Sprite)!.setState(Sprite.State.GRAY);
-  const g = find('card/graphics').getComponent(Graphics)!;
-  g.fillColor = Color.fromHex('#ffd23f');
-  g.circle(0, 0, 45);
-  g.fill();
-  g.strokeColor = Color.fromHex('#e08a00');
-  g.lineWidth = 6;
-  g.circle(0, 0, 45);
-  g.stroke();
-  find('button').on('click', () => state.clicks++);
-  find('holeTarget').on('click', () => state.holeClicks++);
-  find('hole').on('touchend', () => state.maskTaps++);
-  const scroll = find('scroll').getComponent(ScrollView)!;
-  (window as unknown as { __scrollOffset: () => number }).__scrollOffset = () => scroll.getScrollOffset().y;
-  return scene;
-}
+const state: HarnessState = { ready: false, clicks: 0, holeClicks: 0, maskTaps: 0, renderer: '', firstFrameMs: 0 };
+(window as unknown as { __harness: HarnessState }).__harness = state;
 
 const backend = new BrowserBackend();
 const t0 = performance.now();
@@ -102,44 +19,19 @@ backend.onFirstFrame = () => {
   state.firstFrameMs = performance.now() - t0;
 };
 await backend.start({ canvas: document.getElementById('game') as HTMLCanvasElement });
-const params = new URLSearchParams(location.search);
-const guideState = { guideTaps: 0, targetClicks: 0, frameOnlyClicks: 0, ready: false };
-(window as unknown as { __guide: typeof guideState }).__guide = guideState;
 // the texts of the toasts on screen, read through the tips layer
 (window as unknown as { __toastTexts: () => string[] }).__toastTexts = () =>
   (getLayer(UILayer.Tips)?.getComponentsInChildren(Label) ?? [])
     .filter((l) => l.node.activeInHierarchy)
     .map((l) => l.string);
-const demo = params.get('demo');
-const screensState = { ready: false, answers: [] } as unknown as ScreensDemoState;
-(window as unknown as { __screens: ScreensDemoState }).__screens = screensState;
-const bagState: BagDemoState = { ready: false, host: null };
-(window as unknown as { __bag: BagDemoState }).__bag = bagState;
-const drawing: DrawingApi = {
-  ready: false,
-  frames: 0,
-  set: () => {},
-  labelDrawnAs: () => 'none',
-  labelCssRect: () => ({ x: 0, y: 0, width: 0, height: 0 }),
-};
-(window as unknown as { __drawing: DrawingApi }).__drawing = drawing;
-director.runSceneImmediate(
-  demo === 'drawing'
-    ? await buildDrawingScene(drawing)
-    : demo === 'guide' || demo === 'guide-frame'
-      ? buildGuideScene(guideState, demo === 'guide-frame')
-      : demo === 'bag'
-        ? buildBagScene(bagState)
-        : demo === 'screens'
-          ? buildScreensScene(screensState, params.get('view') ?? 'UI_ChiTiao')
-          : params.get('bench') === 'frame'
-            ? buildBenchScene(benchFrame(), {
-                sprites: Number(params.get('sprites') ?? 300),
-                labels: Number(params.get('labels') ?? 50),
-              })
-            : await buildScene(),
-);
+
+const params = new URLSearchParams(location.search);
+const name = params.get('demo') ?? (params.get('bench') === 'frame' ? 'bench' : 'backend');
+const load = scenes[`./scenes/${name}.ts`];
+if (!load) throw new Error(`no harness scene "${name}" (scenes: ${Object.keys(scenes).join(', ')})`);
+const scene = await load();
+director.runSceneImmediate(await scene.build({ params, harness: state }));
+scene.started?.();
 state.renderer = backend.rendererName;
 state.ready = true;
-drawing.ready = demo === 'drawing';
 (window as unknown as { __backend: BrowserBackend }).__backend = backend;

@@ -3,11 +3,11 @@ import type { Asset } from '../../engine/assets/Asset';
 import { Prefab } from '../../engine/assets/Prefab';
 import { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { AudioMgr } from '../audio/AudioMgr';
+import { NodePoolMag } from '../res/NodePoolMag';
+import { ResLoader } from '../res/ResLoader';
 import { GameDataMgr } from '../save/GameDataMgr';
 import { PlayerDataMgr } from '../save/PlayerDataMgr';
 import { CoinName, setCoinFlightServices } from '../utils/CoinFlight';
-import { NodePoolMag } from './NodePoolMag';
-import { ResLoader } from './ResLoader';
 
 /**
  * The coin prefab and icon pictures, one reference each for the life of the app: the pooled icons outlive any

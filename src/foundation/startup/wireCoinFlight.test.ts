@@ -7,12 +7,12 @@ import { director } from '../../engine/core/Director';
 import { Scene } from '../../engine/core/Scene';
 import { MemoryStore } from '../../engine/storage/LocalStorage';
 import '../../engine/ui/Sprite';
+import { NodePoolMag } from '../res/NodePoolMag';
 import { GameDataManager, GameDataMgr } from '../save/GameDataMgr';
 import { PlayerDataManager, PlayerDataMgr } from '../save/PlayerDataMgr';
 import { getSaveStore, SaveStore, setSaveStore } from '../save/SaveStore';
 import { COIN_POOL, cleanGold, resetCoinFlightServices } from '../utils/CoinFlight';
 import { CommonUtils } from '../utils/CommonUtils';
-import { NodePoolMag } from './NodePoolMag';
 import { releaseCoinFlightAssets, wireCoinFlight } from './wireCoinFlight';
 
 const previousStore = getSaveStore();

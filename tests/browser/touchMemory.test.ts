@@ -1,0 +1,88 @@
+// Every finger contact on a phone gets a new pointer id. Nothing on the page may keep a record per contact: a
+// player taps tens of thousands of times in a session. This counts the page's objects made during many taps that
+// outlive them, from two heap snapshots (a snapshot collects garbage first; ids of living objects stay put).
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch } from './browser';
+import { openGame, until } from './gamePage';
+
+// a new player goes to the battle, whose view comes with a later part of the game
+const BATTLE_VIEW_MISSING = /prefabs\/UI_GameView/;
+
+const TAPS = 500;
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/** Taps on the canvas as the browser delivers them, each a new finger contact. */
+function tap(page: Page, firstId: number, count: number): Promise<void> {
+  return page.evaluate(
+    async ({ firstId, count }) => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let i = 0; i < count; i++) {
+        const at = {
+          clientX: 40 + (i % 300),
+          clientY: 200 + (i % 400),
+          pointerId: firstId + i,
+          pointerType: 'touch',
+          bubbles: true,
+          isPrimary: true,
+        };
+        canvas.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+        canvas.dispatchEvent(new PointerEvent('pointerup', at));
+        if (i % 20 === 19) await frame();
+      }
+      await frame();
+    },
+    { firstId, count },
+  );
+}
+
+/** Id and type of every script object (plain objects, arrays, functions) alive now. */
+async function scriptObjects(cdp: CDPSession): Promise<number[]> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = heap.snapshot.meta.node_fields;
+  const types = heap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const idAt = fields.indexOf('id');
+  const ids: number[] = [];
+  for (let i = 0; i < heap.nodes.length; i += fields.length) {
+    const type = types[heap.nodes[i + typeAt]!];
+    if (type === 'object' || type === 'array' || type === 'closure') ids.push(heap.nodes[i + idAt]!);
+  }
+  return ids;
+}
+
+describe('touches on the game page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it(`keeps next to nothing of ${TAPS} taps, each a new finger`, async () => {
+    const session = await openGame(browser, { expectConsoleErrors: [BATTLE_VIEW_MISSING] });
+    const page = session.page;
+    await until(page, 'entered');
+    const cdp = await page.context().newCDPSession(page);
+    // the first taps make what is made once (caches, compiled code paths)
+    await tap(page, 1, 200);
+    const before = await scriptObjects(cdp);
+    const newest = before.reduce((max, id) => Math.max(max, id), 0);
+    await tap(page, 1001, TAPS);
+    const madeSince = (await scriptObjects(cdp)).filter((id) => id > newest);
+    // a record per contact would leave at least one object per tap
+    expect(madeSince.length).toBeLessThan(TAPS / 5);
+    await session.close();
+  });
+});
