@@ -3,7 +3,7 @@
 // a red dot when they can be claimed, and at the bottom a blue "扫荡" with its video badge (only after a full run
 // today) and a green "开始", each with its stamina price. A round help button opens the rules.
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
-import { palette, typeSizes } from '../../theme';
+import { typeSizes } from '../../theme';
 import {
   counter,
   hallArt,
@@ -73,7 +73,7 @@ const awardBubble: PrefabData = {
             height: 60,
             components: [{ type: 'Sprite', props: { sizeMode: 'custom' } }],
           },
-          text('awardlb', '', typeSizes.caption, { y: -30, width: 70, colour: palette.ink }),
+          ink('awardlb', '', typeSizes.caption, { y: -30, width: 70 }),
         ],
       })),
     },

@@ -2,9 +2,10 @@
 // the day's purchases left; under the left one an orange diamond button with the price, under the right one a
 // green "免费" with the video badge. A round close button on the corner.
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
-import { palette, typeSizes } from '../../theme';
+import { typeSizes } from '../../theme';
 import { kitButton, press, screenRoot, sliced, text, videoBadge } from './hallKit';
 import { bindingsOf, closeButton, commonArt, panel, sprite } from './popupKit';
+import { ink } from './shopKit';
 
 const VIEW = 'UI_AddPower';
 
@@ -18,7 +19,7 @@ const card = (x: number, count: string, left: string, button: PrefabData): Prefa
   children: [
     sprite('icon', 110, 110, { y: 100 }, commonArt('res/ui/tu/powerIcon')),
     text(count, 'X10', typeSizes.title, { y: 10, width: 220 }),
-    text(left, '今日剩余5次', typeSizes.caption, { y: -50, width: 230, colour: palette.ink }),
+    ink(left, '今日剩余5次', typeSizes.caption, { y: -50, width: 230 }),
     button,
   ],
 });

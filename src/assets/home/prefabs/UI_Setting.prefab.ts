@@ -4,6 +4,7 @@ import type { PrefabData } from '../../../engine/prefab/PrefabData';
 import { palette, typeSizes } from '../../theme';
 import { kit, kitButton, press, screenRoot, text } from './hallKit';
 import { bar, bindingsOf, closeButton, panel, sprite } from './popupKit';
+import { ink } from './shopKit';
 
 const VIEW = 'UI_Setting';
 const TRACK = 395;
@@ -14,7 +15,7 @@ const row = (y: number, caption: string, knob: string, progress: string): Prefab
   width: 560,
   height: 100,
   children: [
-    text('caption', caption, typeSizes.body, { x: -230, width: 100, colour: palette.ink }),
+    ink('caption', caption, typeSizes.body, { x: -230, width: 100 }),
     {
       name: 'track',
       x: 50,
