@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, screenshot } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DESIGN_SHAPE, launch, openPage, screenshot } from './browser';
 
 interface ScreensState {
   ready: boolean;
@@ -23,8 +23,16 @@ const answers = (page: Page) =>
 const held = (page: Page) =>
   page.evaluate(() => (window as unknown as { __screens: { held: () => number[] } }).__screens.held());
 
+let lastPage: Page | null = null;
+
+/** In the layout's own window shape, where the design points below are where the buttons stand. */
 async function openScreen(browser: Browser, view: string) {
-  const opened = await openPage(browser, `tests/browser/harness/index.html?demo=screens&view=${view}&video=success`);
+  const opened = await openPage(
+    browser,
+    `tests/browser/harness/index.html?demo=screens&view=${view}&video=success`,
+    DESIGN_SHAPE,
+  );
+  lastPage = opened.page;
   await opened.page.waitForFunction(
     () => (window as unknown as { __screens?: ScreensState }).__screens?.ready === true,
   );
@@ -40,6 +48,10 @@ describe('the battle screens in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();
+  });
+  afterEach(async () => {
+    await lastPage?.context().close();
+    lastPage = null;
   });
   afterAll(async () => {
     await browser?.close();
