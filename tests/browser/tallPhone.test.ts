@@ -2,7 +2,7 @@
 // the scene fills the window edge to edge (no band of the page's backdrop above or below it), and the HUD and
 // the bag's shop row lie inside the window.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { find, launch, openGame, screenshot, type WindowShape, waitFor } from './browser';
 import { type CssRect, colorDistance, pixelsAt, type Rgb } from './pixels';
 
@@ -50,6 +50,7 @@ describe('the first battle screen on real window shapes', () => {
 
   it.each(SHAPES)('on %s fills the window and keeps the HUD and the shop row on it', async (_name, shape) => {
     const { page } = await openGame(browser, { query: '?test=1', shape });
+    onTestFinished(() => page.context().close());
     await waitFor(page, 'sayNode', 40_000);
     // the camera's move to the bag's zoom takes 0.7 s
     await page.waitForTimeout(1200);
@@ -66,6 +67,21 @@ describe('the first battle screen on real window shapes', () => {
       expect(found, query).toBeDefined();
       expect(insideWindow(found!.rect, shape), `${query} ${JSON.stringify(found!.rect)}`).toBe(true);
     }
-    await page.context().close();
+
+    // a tap reaches the game: the first speech gives way to the guide's next step
+    const first = (await find(page, 'sayLabel'))[0]?.text;
+    expect(first).toBeTruthy();
+    await page.mouse.click(shape.width / 2, shape.height / 2);
+    await page.waitForFunction(
+      (said) => {
+        const probe = (
+          window as unknown as { __probe: { find(q: string): { text: string | null; visible: boolean }[] } }
+        ).__probe;
+        const speech = probe.find('sayLabel')[0];
+        return !speech?.visible || speech.text !== said;
+      },
+      first,
+      { timeout: 10_000 },
+    );
   });
 });
