@@ -357,9 +357,10 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     const cells = componentsOf(Item_GameBagCell).filter((c) => c.node.activeInHierarchy);
     const tried = (bagTries.get(wave) ?? 0) + 1;
     bagTries.set(wave, tried);
-    if (tried > 14) return null;
+    // past its moves for this visit the player only makes the fight possible and starts it
+    const done = tried > 14;
     // merge two equal plain fruits
-    for (const a of placed) {
+    for (const a of done ? [] : placed) {
       const b = placed.find(
         (x) =>
           x !== a &&
@@ -374,7 +375,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       }
     }
     // a row piece onto free cells of the grid that take its whole shape
-    if (row.length && cells.length) {
+    if (row.length && cells.length && (!done || !placed.length)) {
       const order = row.slice();
       for (let i = order.length - 1; i > 0; i--) {
         const j = choose.int(0, i);
@@ -391,7 +392,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     // redraw while silver allows: the first refusal (the silver offer popup) ends the redraws of this visit
     const redraws = (bagRedraws.get(wave) ?? 0) + 1;
     if (topViews().includes('game_UI_VideoBuyOne')) bagRedraws.set(wave, 99);
-    else if (redraw && redraws <= 4) {
+    else if (redraw && redraws <= 4 && !done) {
       bagRedraws.set(wave, redraws);
       await tapAt(redraw.at);
       return 'redraw';
@@ -569,6 +570,10 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
           store.setItem(options.corrupt.key, '{not json');
         }
         world = await startUp(world.kv, seed + action, now);
+        // what the player knew of the last screens went with the app
+        bagWasOpen = false;
+        failTried = false;
+        spedUp = false;
         result.kills++;
         say(`${action} killed and started again`);
         const after = walletOf(readRecords(world.kv));

@@ -22,9 +22,11 @@ it.runIf(args !== null)(
         killEvery: 80,
         // odd seeds are new players through the guide, even ones returning players from the hall
         store: seed % 2 === 0 ? savedGame(pastTheGuide) : undefined,
-        ...(replay ? { log: (l: string) => lines.push(l) } : {}),
+        log: (l: string) => lines.push(l),
       });
+      // a replay prints its whole road; a failing run in a long soak its last actions
       if (replay) process.stdout.write(`${lines.join('\n')}\n`);
+      else if (road.failure) process.stdout.write(`seed ${seed}:\n${lines.slice(-40).join('\n')}\n`);
       results.push(road);
     }
     const failures = results.filter((r) => r.failure);
