@@ -3,27 +3,13 @@
 // looks at the level preview and buys a gold pack.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CHAPTER_MODE, GameDataMgr } from '../../src/foundation/save/GameDataMgr';
-import { PlayerDataMgr } from '../../src/foundation/save/PlayerDataMgr';
-import { pastTheGuide, savedGame } from '../../src/testing/savedGame';
+import { savedGame } from '../../src/testing/savedGame';
 import { find, launch, openGame, screenshot, tapOn, waitFor } from './browser';
 import { savedRecord } from './hallPage';
+import { pastChapterFour } from './pastChapterFour';
 
 const LIST_CLOSE = 'home_UI_GetItems/root/$btn_close';
 const TODAY = (k: number) => `item_shop_todayItem_${k}`;
-
-function returningPlayer(): void {
-  pastTheGuide();
-  for (let c = 1; c <= 4; c++) {
-    GameDataMgr.updateLevelBoShu(c, 10, CHAPTER_MODE);
-    GameDataMgr.updateLevelPassState(c, CHAPTER_MODE);
-  }
-  PlayerDataMgr.GameWinCheckUnlock();
-  PlayerDataMgr.OtherCheck();
-  PlayerDataMgr.AddGold(50_000);
-  PlayerDataMgr.AddDiamond(3000);
-  PlayerDataMgr.SaveGlobalData();
-}
 
 const textOf = async (page: Page, query: string) => (await find(page, query))[0]?.text ?? null;
 
@@ -55,7 +41,7 @@ describe('the shop in the browser', () => {
   });
 
   it('free diamonds, an offer, a refined box with its opening, the level preview and a gold pack', async () => {
-    const { page } = await openGame(browser, { query: '?test=1&video=success', store: savedGame(returningPlayer) });
+    const { page } = await openGame(browser, { query: '?test=1&video=success', store: savedGame(pastChapterFour()) });
     // tapped as soon as the hall shows: the tap wins over the hall's own opening tab
     await openShop(page);
     expect(await textOf(page, `${TODAY(0)}/$btn_buyBtn/$txt_priceLabel`)).toBe('免费');

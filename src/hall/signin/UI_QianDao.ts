@@ -149,6 +149,8 @@ export class UI_QianDaoItem extends ResKeeper {
     const data = PlayerDataMgr.globalData;
     this.nowcode = dayCardCode(PlayerDataMgr.getQianDaoCount(), data.isqiandaocode === 1, row.id - 1);
     if (this.linquLock) this.linquLock.active = this.nowcode === -1;
+    // a claimed card says so where its amount was
+    if (this.qiandaovalue) this.qiandaovalue.node.active = this.nowcode !== -1;
     if (this.lockweilai) this.lockweilai.active = this.nowcode !== 1;
     if (this.putonglinqu) this.putonglinqu.active = this.nowcode === 1;
   }

@@ -38,12 +38,18 @@ const card: PrefabData = {
       active: false,
       width: 170,
       height: 200,
-      opacity: 180,
-      color: palette.black,
-      components: [sliced('panel_inner')],
+      // only the veil is see-through: the check and its word stay bright over the dimmed card
       children: [
+        {
+          name: 'veil',
+          width: 170,
+          height: 200,
+          opacity: 180,
+          color: palette.black,
+          components: [sliced('panel_inner')],
+        },
         sprite('check', 70, 70, { y: 10 }, kit('check')),
-        text('done', '已领取', typeSizes.caption, { y: -50, width: 160 }),
+        text('done', '已领取', typeSizes.caption, { y: -66, width: 160 }),
       ],
     },
   ],
