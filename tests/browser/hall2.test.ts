@@ -112,7 +112,7 @@ describe('the hall in the browser, second half', () => {
 
     // the page's clock just past the next local midnight
     const today = new Date(await page.evaluate(() => Date.now()));
-    await page.clock.setFixedTime(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1, 0, 0, 5));
+    await page.clock.setSystemTime(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1, 0, 0, 5));
     await page.waitForTimeout(500);
     await tapAndSettle(page, 'Module_Fighting/$btn_qiandao', 1000);
     await waitFor(page, 'root/state1/linqu');
