@@ -109,6 +109,8 @@ describe('Module_Fighting', () => {
     expect(result.pay()).toBe(false);
     expect(world.toasts).toContain('体力不足');
     PlayerDataMgr.globalData.power = 10;
+    // spent just now, so the top bar's stamina clock has nothing to credit
+    PlayerDataMgr.globalData.lastAddPowerTime = world.clock.now();
     const free = PlayerDataMgr.getSaoDangCount();
     expect(result.pay()).toBe(true);
     expect([PlayerDataMgr.globalData.power, PlayerDataMgr.getSaoDangCount()]).toEqual([5, free - 1]);
