@@ -1,6 +1,6 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
-const inGameChunk = /node_modules|\/src\/(?!main\.ts|assets\/(resources|common|home|game|audio|excel)\/)/;
+const inGameChunk = /node_modules|\/src\/(?!main\.ts|assets\/(resources|common|home|game|audio|excel|main)\/)/;
 // PixiJS's own pointer events, accessibility and DOM layers, which PixiJS imports only on demand (the game never
 // asks: it takes touch itself). In the game's chunk they would download with it, and their set-up would run with it
 // and register them: the pointer events then keep a record for every finger contact that never goes away.
