@@ -144,3 +144,15 @@ describe('the defeat screen over the real battle', () => {
     expect(world.screens.filter((s) => s.name === 'UI_GameOver').map((s) => s.data.type)).toEqual([1]);
   });
 });
+
+describe('the handbook button over the fight', () => {
+  it('opens the hybrid handbook', async () => {
+    const view = await startFight();
+    const button = named(view.node, 'btn_tujian');
+    const at = Camera.worldToScreen(button.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    await world.tap(at.x, engineView.getVisibleSize().height - at.y);
+    await world.run(0.5);
+    expect(world.screens.map((s) => s.name)).toContain('UI_TuJian');
+    expect(isOpen('UI_TuJian')).toBe(true);
+  });
+});

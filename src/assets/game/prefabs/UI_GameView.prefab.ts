@@ -247,6 +247,27 @@ const UI_GameView: PrefabData = {
           children: [text('caption', '统计', typeSizes.caption, { y: -58 })],
         },
         {
+          // the hybrid handbook, opened from the fight
+          name: 'btn_tujian',
+          x: -RIGHT + 60,
+          y: -TOP + 320,
+          width: 88,
+          height: 88,
+          components: [
+            sprite('res/battle/btn_tujian'),
+            pinBottom(-TOP + 320, 88),
+            {
+              type: 'Button',
+              props: {
+                transition: 'scale',
+                zoomScale: 0.92,
+                clickEvents: [{ target: { $node: '' }, component: 'UI_GameView', handler: 'showTuJian' }],
+              },
+            },
+          ],
+          children: [text('caption', '图鉴', typeSizes.caption, { y: -58 })],
+        },
+        {
           name: 'yinbi',
           x: -RIGHT + 110,
           y: TOP - 120,
