@@ -13,7 +13,11 @@ interface HeapSnapshot {
   nodes: number[];
 }
 
-/** Taps on the canvas as the browser delivers them, each a new finger contact. */
+/**
+ * Taps on the canvas as the browser delivers them, each a new finger contact. They stay above the shop's cards
+ * (the card row starts near 560 CSS pixels down): the guide's hole is over a card there, and a tap that reaches
+ * the card opens its info view, which the page rightly keeps while it shows.
+ */
 function tap(page: Page, firstId: number, count: number): Promise<void> {
   return page.evaluate(
     async ({ firstId, count }) => {
@@ -22,7 +26,7 @@ function tap(page: Page, firstId: number, count: number): Promise<void> {
       for (let i = 0; i < count; i++) {
         const at = {
           clientX: 40 + (i % 300),
-          clientY: 200 + (i % 400),
+          clientY: 200 + (i % 290),
           pointerId: firstId + i,
           pointerType: 'touch',
           bubbles: true,
