@@ -400,6 +400,9 @@ function buildCatalogue(): CatalogueEntry[] {
   add(other(AssetKind.Scene, M, 'Main_Portrait'), other(AssetKind.Prefab, M, 'UI_Box'));
   add(other(AssetKind.Prefab, M, 'oppo_Ad_Native'), other(AssetKind.Prefab, M, 'oppo_Ad_Native_Icon'));
   add(other(AssetKind.Prefab, M, 'Ad_Buttons'));
+  for (const screen of ['Scene_Loading', 'Scene_PrivacyPolicy_Health', 'PrivacyPolicy']) {
+    add(other(AssetKind.Prefab, M, screen));
+  }
   return list;
 }
 

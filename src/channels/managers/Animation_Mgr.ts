@@ -1,3 +1,5 @@
+import type { Node } from '../../engine/core/Node';
+import { tween } from '../../engine/tween/Tween';
 import type { ArmatureDisplay } from '../../engine/ui/ArmatureDisplay';
 
 /** Armature animations of the channel screens. */
@@ -16,5 +18,13 @@ export class Animation_Mgr {
     } catch (err) {
       console.warn('[Animation_Mgr] no animation', animationName, err);
     }
+  }
+
+  /** Breathes a node between two scales, each way taking `seconds`; forever when `loop`, else once. */
+  Node_Scale(node: Node | null | undefined, loop: boolean, seconds: number, from: number, to: number): void {
+    if (!node?.isValid) return;
+    node.scale = from;
+    const breath = tween(node).to(seconds, { scale: to }).to(seconds, { scale: from });
+    (loop ? breath.union().repeatForever() : breath).start();
   }
 }
