@@ -70,6 +70,8 @@ export default defineConfig({
         main: 'index.html',
         // the backend's test scene, used by the browser tests; the game never links to it
         harness: 'tests/browser/harness/index.html',
+        // the battle with a remote control for its browser test
+        battle: 'tests/browser/harness/battle.html',
       },
     },
   },

@@ -7,10 +7,11 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/player/**/*.test.ts'],
           // a test file's first import of the game's bundles (the whole game's art and prefabs) takes seconds
           // on a busy machine
           testTimeout: 20_000,
+          hookTimeout: 60_000,
         },
       },
       {

@@ -6,6 +6,8 @@ import { wireChannels } from './channels';
 export { startChannelOnRuntime } from './channels';
 
 import { wireFoundationServices } from './foundation/startup/wireServices';
+// the engine's colliders, which the battle's prefabs name
+import './engine/collision';
 import './foundation/ai';
 import './foundation/debug';
 import './foundation/guide';

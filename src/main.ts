@@ -16,6 +16,7 @@
 // renderer, the loading bar's share (now and each one shown), each task's state, the views the start-up asked for, the failure message,
 // the road taken, and when the chain ended.
 import { BrowserBackend } from './backend/BrowserBackend';
+import { type ProbedNode, probeScene } from './backend/sceneProbe';
 import { assetManager } from './engine/assets/AssetManager';
 import { EventMgr } from './foundation/core/EventManager';
 import { EVENT_TYPE } from './foundation/core/EventType';
@@ -42,6 +43,9 @@ interface GameView {
   toast?: (text: string) => void;
   loading?: (on: boolean) => void;
   cover?: (on: boolean) => void;
+  find?: (query: string) => ProbedNode | null;
+  /** Every view asked of the view manager since the page loaded, as "bundle/view". */
+  readonly viewsOpened?: readonly string[];
   /** Asks the view manager for a view, as the game's own code would (the debug panel, before the hall is built). */
   open?: (bundle: string, view: string) => void;
 }
@@ -92,6 +96,17 @@ function failFirstLoad(bundle: string): void {
   });
 }
 
+/** Notes each view asked of the view manager, whether or not it opens (the tests see what the game asked for). */
+function recordViewRequests(): string[] {
+  const opened: string[] = [];
+  const open = UIManager.open.bind(UIManager);
+  UIManager.open = (bundle: string, view: string, ...args: unknown[]) => {
+    opened.push(`${bundle}/${view}`);
+    return open(bundle, view, ...args);
+  };
+  return opened;
+}
+
 function exposeGame(withControls: boolean): void {
   let chainEndMs = 0;
   const progressSteps: number[] = [];
@@ -131,6 +146,9 @@ function exposeGame(withControls: boolean): void {
     game.toast = (text) => TipMgr.showToast(text);
     game.loading = (on) => (on ? LoadingMgr.show() : LoadingMgr.hide());
     game.cover = (on) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Load_View, on);
+    game.find = (query) => probeScene(query, (x, y) => backend.screenToCss(x, y));
+    const opened = recordViewRequests();
+    Object.defineProperty(game, 'viewsOpened', { get: () => [...opened], enumerable: true });
     game.open = (bundle, view) => UIManager.open(bundle, view);
   }
   (window as unknown as { __game: GameView }).__game = Object.freeze(game);

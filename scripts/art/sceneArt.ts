@@ -127,7 +127,11 @@ export function sceneRoad(n: number, width: number, height: number): string {
   const doc = new Svg(width, height);
   // The road comes in from beyond the left edge, where the monsters appear.
   const pts = roadPoints(width, height);
-  const d = roadD([[pts[0][0] - 200, pts[0][1]], ...pts]);
+  // a stub of road leads in from behind the first point, against the first segment's direction
+  const [x0, y0] = pts[0];
+  const [x1, y1] = pts[1];
+  const len = Math.hypot(x1 - x0, y1 - y0) || 1;
+  const d = roadD([[x0 - ((x1 - x0) / len) * 200, y0 - ((y1 - y0) / len) * 200], ...pts]);
   const line = { fill: 'none', 'stroke-linejoin': 'round', 'stroke-linecap': 'round' } as const;
   doc.add(
     path(d, { ...line, stroke: '#000000', 'stroke-opacity': 0.18, 'stroke-width': 104, transform: 'translate(0 6)' }),

@@ -225,9 +225,13 @@ const homeViewPrefabs = [
   'prefabs/UI_ShuoMing',
 ];
 const gameOtherPrefabs = [
+  // the level plate of a bag piece
+  'prefabs/hecheng/Item_PaiZi',
   'prefabs/bottomNode',
   'prefabs/BossComming',
   'prefabs/TongJiUi',
+  // one floating damage number
+  'prefabs/piaozi',
   'prefabs/bullet/bullet1',
   'prefabs/bullet/bullet2',
   'prefabs/bullet/bullet3',

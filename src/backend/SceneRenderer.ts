@@ -72,14 +72,24 @@ export class SceneRenderer {
     for (let i = 0; i < children.length; i++) this.syncNode(children[i]!);
   }
 
+  /**
+   * Brings the child layer into the children's order. Every move marks the display tree as changed (the
+   * renderer then rebuilds its draw lists), so an order that still holds costs one pass and no move.
+   */
   private reorder(v: NodeView, children: readonly Node[]): void {
     const layer = v.childLayer;
+    const shown = layer.children;
+    if (shown.length === children.length) {
+      let same = true;
+      for (let i = 0; i < children.length && same; i++) same = shown[i] === NodeView.of(children[i]!).container;
+      if (same) return;
+    }
     const wanted = children.map((c) => NodeView.of(c).container);
-    for (const existing of [...layer.children])
-      if (!wanted.includes(existing as Container)) layer.removeChild(existing);
+    const keep = new Set<Container>(wanted);
+    for (let i = shown.length - 1; i >= 0; i--) if (!keep.has(shown[i] as Container)) layer.removeChildAt(i);
     wanted.forEach((c, i) => {
       if (c.parent !== layer) layer.addChildAt(c, Math.min(i, layer.children.length));
-      else if (layer.getChildIndex(c) !== i) layer.setChildIndex(c, i);
+      else if (layer.children[i] !== c) layer.setChildIndex(c, i);
     });
   }
 }

@@ -13,6 +13,7 @@ export function wireChannels(): void {
     keepAlwaysNode: (node) => {
       Ad_Mgr.Instance._Always_Node = node;
     },
+    showBox: () => Ad_Mgr.Instance.Show_Box(),
   });
 }
 

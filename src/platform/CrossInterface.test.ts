@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Clock, getClock, ManualClock, setClock } from '../engine/time/Clock';
-import { CrossInterfaceShell } from './CrossInterface';
+import { resetMemory } from '../foundation/core/MemoryReset';
+import { CrossInterface, CrossInterfaceShell } from './CrossInterface';
 import { VideoOutcome } from './VideoOutcome';
 import type { VideoPresentation, VideoPresenter } from './VideoPresenter';
 
@@ -94,6 +95,25 @@ describe('CrossInterface stand-in videos', () => {
     time.advance(0);
     expect(answers(h)).toEqual({ success: 0, cancel: 1, fail: 0 });
     expect(shell.isPlaying).toBe(false);
+  });
+
+  it('a start-over drops a video that never answered, so the next video plays instead of failing', () => {
+    for (const [name, s, forget] of [
+      ['this shell', shell, () => shell.forget()],
+      ['the game', CrossInterface, () => resetMemory(['CrossInterface'])],
+    ] as const) {
+      s.setVideoOutcome(VideoOutcome.Never);
+      s.showVideo(1, handlers());
+      expect(s.isPlaying, name).toBe(true);
+      forget();
+      expect(s.isPlaying, name).toBe(false);
+      s.setVideoOutcome(VideoOutcome.Success);
+      const h = handlers();
+      s.showVideo(1, h);
+      time.advance(3000);
+      expect(answers(h), name).toEqual({ success: 1, cancel: 0, fail: 0 });
+      s.setVideoOutcome(null);
+    }
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { sys } from '../engine/platform/sys';
 import { clock } from '../engine/time/Clock';
+import { onMemoryReset } from '../foundation/core/MemoryReset';
 import { EngineVideoPresenter } from './EngineVideoPresenter';
 import { VideoOutcome, videoOutcomeFromPage } from './VideoOutcome';
 import { HeadlessVideoPresenter, type VideoPresenter } from './VideoPresenter';
@@ -150,6 +151,11 @@ export class CrossInterfaceShell {
     }
   }
 
+  /** A start-over drops the video in flight: it played for a game that is gone, and must not refuse the next. */
+  forget(): void {
+    this.playing = false;
+  }
+
   isAutoADVideo(): boolean {
     return false;
   }
@@ -174,4 +180,5 @@ export class CrossInterfaceShell {
 }
 
 export const CrossInterface = new CrossInterfaceShell();
+onMemoryReset('CrossInterface', () => CrossInterface.forget());
 export default CrossInterface;

@@ -77,6 +77,8 @@ export interface GameWorld extends Omit<SceneProbe, 'dispose'> {
   points: string[];
   /** Console errors, in order (the console is silenced). */
   errors: unknown[][];
+  /** Frames run so far in this world. */
+  readonly frame: number;
   /** Runs frames for that many seconds of engine and wall-clock time, letting loads finish between frames. */
   run(seconds: number): Promise<void>;
   /** Runs frames until the condition holds; false when it did not within `maxSeconds`. */
@@ -170,7 +172,11 @@ export function freshGame(options: FreshGameOptions = {}): GameWorld {
   if ((options.start ?? 'records') === 'entry') startEntryScene();
   else loadLikeStartup();
 
+  framesRun = 0;
   const world: GameWorld = {
+    get frame() {
+      return framesRun;
+    },
     kv,
     clock,
     toasts,
@@ -247,9 +253,12 @@ function worldScene(): Scene {
  * One frame: the wall clock to `wallTarget` (counted from the start of the run, so that a long run does not pile
  * up rounding), the engine by one frame time.
  */
+let framesRun = 0;
 async function frame(clock: ManualClock, wallTarget: number): Promise<void> {
   await bundlesImported();
+  framesRun++;
   clock.advance(wallTarget - clock.now());
   director.step(FRAME_SECONDS);
-  for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
+  // turns of the event loop for promise chains of loads to settle; setImmediate has no timer clamp
+  for (let i = 0; i < 4; i++) await new Promise((r) => setImmediate(r));
 }

@@ -11,6 +11,7 @@ import { type AppConfig, GameConfig } from '../foundation/config/GameConfig';
 import { resetMemory } from '../foundation/core/MemoryReset';
 import { loadShippedTables } from '../foundation/data/shippedTables.fixture';
 import { GameGlobalVariable } from '../foundation/global/GameGlobalVariable';
+import { CHAPTER_MODE, GameDataMgr } from '../foundation/save/GameDataMgr';
 import { NudoNetMag } from '../foundation/save/NudoNetMag';
 import { PlayerDataMgr } from '../foundation/save/PlayerDataMgr';
 import { SaveStore, setSaveStore } from '../foundation/save/SaveStore';
@@ -40,4 +41,15 @@ export function savedGame(prepare: () => void = () => {}, now = new Date(2027, 2
 export function pastTheGuide(): void {
   PlayerDataMgr.SetGuideIndex(GuideName.战斗背包, GameBagGuideIndex.引导完结);
   PlayerDataMgr.SetGuideIndex(GuideName.仓库升级, UpEquipLevelGuideIndex.引导完结);
+}
+
+/** Chapters 1 to `last` passed with ten waves each, the fruits they open unlocked and the slots they open open. */
+export function passChapters(last: number): void {
+  for (let c = 1; c <= last; c++) {
+    GameDataMgr.updateLevelBoShu(c, 10, CHAPTER_MODE);
+    GameDataMgr.updateLevelPassState(c, CHAPTER_MODE);
+  }
+  PlayerDataMgr.GameWinCheckUnlock();
+  PlayerDataMgr.OtherCheck();
+  PlayerDataMgr.SaveGlobalData();
 }

@@ -36,6 +36,28 @@ export function newPhoneContext(browser: Browser, shape: WindowShape = DEFAULT_P
   });
 }
 
+/**
+ * Opens a phone-sized page (390 x 844 at 3x unless told) and collects its page and console errors, for the
+ * harness pages whose tests check their own errors. The game's page opens through `openGame`.
+ */
+export async function openPage(
+  browser: Browser,
+  path = '',
+  shape: WindowShape = DEFAULT_PHONE,
+): Promise<{ page: Page; errors: string[]; consoleErrors: string[] }> {
+  const context = await newPhoneContext(browser, shape);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  const base = process.env.GAME_URL ?? 'http://127.0.0.1:4173/';
+  await page.goto(new URL(path, base).href);
+  return { page, errors, consoleErrors };
+}
+
 export interface OpenGameOptions {
   /** The page and its parameters, relative to the game's address ("" the game, "?test=1", a harness page). */
   query?: string;

@@ -17,8 +17,6 @@ describe('the debug panel in the running game', () => {
 
   it('opens over the game of a returning player, and closes on its close button', async () => {
     const session = await openGame(browser, { query: '?test=1', store: savedGame(pastTheGuide) });
-    // a returning player enters the hall, which comes with a later part of the game
-    session.expectConsoleError(/prefabs\/UI_Hall/);
     const { page } = session;
     await page.waitForFunction(() => (window as unknown as { __game?: { entered: string | null } }).__game?.entered);
     expect(await page.evaluate(() => (window as unknown as { __game: { entered: string } }).__game.entered)).toBe(
@@ -34,14 +32,15 @@ describe('the debug panel in the running game', () => {
     const panel = await waitFor(page, 'home_UI_DeBug');
     expect(panel.rect.width).toBeGreaterThan(300);
     await page.waitForTimeout(400);
-    expect(await probe<string[]>(page, 'views')).toEqual(['home/UI_DeBug']);
+    // the panel opens over the hall a returning player entered
+    expect(await probe<string[]>(page, 'views')).toEqual(['home/UI_Hall', 'home/UI_DeBug']);
     expect(await probe<string[]>(page, 'requests')).toEqual(['resouce/UI_Entry', 'home/UI_Hall', 'home/UI_DeBug']);
     expect((await find(page, 'btn_reset'))[0]?.visible).toBe(true);
     await screenshot(page, 'debug-panel');
 
     await tapOn(page, 'btn_close');
     await page.waitForFunction(
-      () => (window as unknown as { __probe: { views(): string[] } }).__probe.views().length === 0,
+      () => !(window as unknown as { __probe: { views(): string[] } }).__probe.views().includes('home/UI_DeBug'),
       null,
       { timeout: 5000 },
     );

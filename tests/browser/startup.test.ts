@@ -35,9 +35,10 @@ describe('the start-up in the browser', () => {
     expect(Object.values(view.tasks)).toEqual(TASKS.map(() => 'succeeded'));
     expect(view.entered).toBe('battle');
     expect(view.viewsRequested).toEqual(['resouce/UI_Entry', 'game/UI_GameView']);
-    // the battle view comes with a later part of the game: its open fails as the view manager reports it
+    // the battle view and the bag inside it stand: their prefabs load
     await page.waitForTimeout(300);
-    expect(consoleLines).toContain('Unable to find bundle game prefab prefabs/UI_GameView');
+    expect(consoleLines).not.toContain('Unable to find bundle game prefab prefabs/UI_GameView');
+    expect(consoleLines).not.toContain('Unable to find bundle game prefab prefabs/hecheng/UI_Bag');
     expect(errors).toEqual([]);
     await page.context().close();
   });

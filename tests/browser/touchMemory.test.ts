@@ -6,9 +6,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './browser';
 import { openGame, until } from './gamePage';
 
-// a new player goes to the battle, whose view comes with a later part of the game
-const BATTLE_VIEW_MISSING = /prefabs\/UI_GameView/;
-
 const TAPS = 500;
 
 interface HeapSnapshot {
@@ -16,7 +13,11 @@ interface HeapSnapshot {
   nodes: number[];
 }
 
-/** Taps on the canvas as the browser delivers them, each a new finger contact. */
+/**
+ * Taps on the canvas as the browser delivers them, each a new finger contact. They stay above the shop's cards
+ * (the card row starts near 560 CSS pixels down): the guide's hole is over a card there, and a tap that reaches
+ * the card opens its info view, which the page rightly keeps while it shows.
+ */
 function tap(page: Page, firstId: number, count: number): Promise<void> {
   return page.evaluate(
     async ({ firstId, count }) => {
@@ -25,7 +26,7 @@ function tap(page: Page, firstId: number, count: number): Promise<void> {
       for (let i = 0; i < count; i++) {
         const at = {
           clientX: 40 + (i % 300),
-          clientY: 200 + (i % 400),
+          clientY: 200 + (i % 290),
           pointerId: firstId + i,
           pointerType: 'touch',
           bubbles: true,
@@ -71,18 +72,30 @@ describe('touches on the game page', () => {
   });
 
   it(`keeps next to nothing of ${TAPS} taps, each a new finger`, async () => {
-    const session = await openGame(browser, { expectConsoleErrors: [BATTLE_VIEW_MISSING] });
+    const session = await openGame(browser);
     const page = session.page;
     await until(page, 'entered');
     const cdp = await page.context().newCDPSession(page);
     // the first taps make what is made once (caches, compiled code paths)
     await tap(page, 1, 200);
-    const before = await scriptObjects(cdp);
-    const newest = before.reduce((max, id) => Math.max(max, id), 0);
+    // the game runs on between the snapshots (the guide's hand, the battle's frames): what it keeps over the same
+    // time without a tap is the baseline; toasts shown for refused taps have gone by the last snapshot
+    const settle = () => page.waitForTimeout(4000);
+    await settle();
+    const newestOf = (ids: number[]) => ids.reduce((max, id) => Math.max(max, id), 0);
+    const start = await scriptObjects(cdp);
+    const started = Date.now();
     await tap(page, 1001, TAPS);
-    const madeSince = (await scriptObjects(cdp)).filter((id) => id > newest);
+    const tapping = Date.now() - started;
+    await settle();
+    const afterTaps = await scriptObjects(cdp);
+    const madeDuringTaps = afterTaps.filter((id) => id > newestOf(start)).length;
+    await page.waitForTimeout(tapping);
+    await settle();
+    const afterIdle = await scriptObjects(cdp);
+    const madeWhileIdle = afterIdle.filter((id) => id > newestOf(afterTaps)).length;
     // a record per contact would leave at least one object per tap
-    expect(madeSince.length).toBeLessThan(TAPS / 5);
+    expect(madeDuringTaps - madeWhileIdle).toBeLessThan(TAPS / 5);
     await session.close();
   });
 });

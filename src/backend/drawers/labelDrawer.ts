@@ -5,6 +5,7 @@ import { Label, LabelOverflow } from '../../engine/ui/Label';
 import { LabelOutline } from '../../engine/ui/LabelOutline';
 import { LabelShadow } from '../../engine/ui/LabelShadow';
 import { HorizontalTextAlignment, VerticalTextAlignment } from '../../engine/ui/TextAlign';
+import { shownColour } from '../greyColour';
 import { fontStack } from '../textMeasure';
 import type { DrawContext, Drawer } from './Drawer';
 import { GlyphText } from './GlyphText';
@@ -55,11 +56,14 @@ class LabelDrawer implements Drawer {
     const shadow = shownEffect(node.getComponent(LabelShadow));
     const resolution = Math.max(1, Math.min(4, ctx.pixelScale));
     this.resolution = resolution;
-    const o = outline ? `${outline.color.toNumber()},${outline.width}` : '';
+    // a grey material takes the colour out of the text, its outline and its shadow
+    const grey = l.grayscale;
+    const fill = shownColour(node.color.toNumber(), grey);
+    const o = outline ? `${shownColour(outline.color.toNumber(), grey)},${outline.width}` : '';
     const sh = shadow
-      ? `${shadow.color.toNumber()},${shadow.color.a},${shadow.offset.x},${shadow.offset.y},${shadow.blur}`
+      ? `${shownColour(shadow.color.toNumber(), grey)},${shadow.color.a},${shadow.offset.x},${shadow.offset.y},${shadow.blur}`
       : '';
-    const styleKey = `${size}|${lineH}|${l.fontFamily}|${l.isBold}|${l.isItalic}|${l.horizontalAlign}|${node.color.toNumber()}|${o}|${sh}|${resolution}`;
+    const styleKey = `${size}|${lineH}|${l.fontFamily}|${l.isBold}|${l.isItalic}|${l.horizontalAlign}|${fill}|${o}|${sh}|${resolution}`;
     const content = lines.join('\n');
     let styleChanged = false;
     let changed = false;
@@ -70,17 +74,17 @@ class LabelDrawer implements Drawer {
         fontSize: size,
         fontWeight: l.isBold ? 'bold' : 'normal',
         fontStyle: l.isItalic ? 'italic' : 'normal',
-        fill: node.color.toNumber(),
+        fill,
         align: l.horizontalAlign,
         lineHeight: lineH,
         padding: Math.ceil(size * 0.2),
         stroke:
           outline && outline.width > 0
-            ? { color: outline.color.toNumber(), width: outline.width * 2, join: 'round' }
+            ? { color: shownColour(outline.color.toNumber(), grey), width: outline.width * 2, join: 'round' }
             : undefined,
         dropShadow: shadow
           ? {
-              color: shadow.color.toNumber(),
+              color: shownColour(shadow.color.toNumber(), grey),
               alpha: shadow.color.a / 255,
               blur: shadow.blur,
               angle: Math.atan2(-shadow.offset.y, shadow.offset.x),

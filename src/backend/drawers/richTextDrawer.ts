@@ -1,8 +1,9 @@
-import { Container, Graphics, Sprite, Text, TextStyle } from 'pixi.js';
+import { ColorMatrixFilter, Container, Graphics, Sprite, Text, TextStyle } from 'pixi.js';
 import type { Component } from '../../engine/core/Component';
 import { DirtyFlag } from '../../engine/core/Node';
 import { Color } from '../../engine/math/Color';
 import { RichText } from '../../engine/ui/RichText';
+import { shownColour } from '../greyColour';
 import { textureStore } from '../TextureStore';
 import { fontStack } from '../textMeasure';
 import type { DrawContext, Drawer } from './Drawer';
@@ -11,6 +12,7 @@ import type { DrawContext, Drawer } from './Drawer';
 class RichTextDrawer implements Drawer {
   readonly display = new Container();
   private textureVersion = -1;
+  private gray: ColorMatrixFilter | null = null;
 
   constructor(private readonly rich: RichText) {}
 
@@ -22,7 +24,9 @@ class RichTextDrawer implements Drawer {
     const r = this.rich;
     const node = ctx.node;
     const layout = r.getLayout();
-    const base = node.color.toNumber();
+    // a grey material takes the colour out of every run, outline and image
+    const grey = r.grayscale;
+    const base = shownColour(node.color.toNumber(), grey);
     const resolution = Math.max(1, Math.min(4, ctx.pixelScale));
     const align = r.horizontalAlign;
     const underline = new Graphics();
@@ -37,12 +41,13 @@ class RichTextDrawer implements Drawer {
           const s = new Sprite(tex);
           s.setSize(p.image.width, p.image.height);
           s.position.set(x, line.top + (line.height - p.image.height) / 2);
+          if (grey) s.filters = [this.grayFilter()];
           this.display.addChild(s);
           continue;
         }
         if (!p.text) continue;
         const span = p.span;
-        const color = span.color ? Color.fromHex(span.color).toNumber() : base;
+        const color = span.color ? shownColour(Color.fromHex(span.color).toNumber(), grey) : base;
         const style = new TextStyle({
           fontFamily: fontStack(r.fontFamily),
           fontSize: p.size,
@@ -51,7 +56,11 @@ class RichTextDrawer implements Drawer {
           fill: color,
           padding: Math.ceil(p.size * 0.2),
           stroke: span.outline
-            ? { color: Color.fromHex(span.outline.color).toNumber(), width: span.outline.width * 2, join: 'round' }
+            ? {
+                color: shownColour(Color.fromHex(span.outline.color).toNumber(), grey),
+                width: span.outline.width * 2,
+                join: 'round',
+              }
             : undefined,
         });
         const t = new Text({ text: p.text, style, resolution });
@@ -70,8 +79,17 @@ class RichTextDrawer implements Drawer {
     this.display.addChild(underline);
   }
 
+  private grayFilter(): ColorMatrixFilter {
+    if (!this.gray) {
+      this.gray = new ColorMatrixFilter();
+      this.gray.desaturate();
+    }
+    return this.gray;
+  }
+
   destroy(): void {
     this.display.destroy({ children: true });
+    this.gray?.destroy();
   }
 }
 

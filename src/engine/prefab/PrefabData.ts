@@ -19,9 +19,23 @@ export interface AssetRef {
   readonly $bundle?: string;
 }
 
+/** One of the engine's own materials, which every prefab may name without loading anything. */
+export interface BuiltinMaterialRef {
+  readonly $material: 'normal' | 'grey';
+}
+
 /** A property value: plain data (enums as their values), lists, objects, and references resolved per instance. */
 export type PropValue =
-  string | number | boolean | null | readonly PropValue[] | NodeRef | ComponentRef | AssetRef | PropObject;
+  | string
+  | number
+  | boolean
+  | null
+  | readonly PropValue[]
+  | NodeRef
+  | ComponentRef
+  | AssetRef
+  | BuiltinMaterialRef
+  | PropObject;
 
 export interface PropObject {
   readonly [key: string]: PropValue | undefined;

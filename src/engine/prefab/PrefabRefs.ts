@@ -1,5 +1,5 @@
 import { type AssetTypeName, isAssetTypeName } from '../assets/AssetType';
-import type { AssetRef, ComponentRef, NodeRef, PrefabData, PropValue } from './PrefabData';
+import type { AssetRef, BuiltinMaterialRef, ComponentRef, NodeRef, PrefabData, PropValue } from './PrefabData';
 
 /** An asset a prefab needs loaded before it can be instantiated. */
 export interface AssetDependency {
@@ -16,6 +16,10 @@ export function isNodeRef(v: unknown): v is NodeRef | ComponentRef {
 
 export function isAssetRef(v: unknown): v is AssetRef {
   return typeof v === 'object' && v !== null && typeof (v as AssetRef).$asset === 'string';
+}
+
+export function isBuiltinMaterialRef(v: unknown): v is BuiltinMaterialRef {
+  return typeof v === 'object' && v !== null && typeof (v as BuiltinMaterialRef).$material === 'string';
 }
 
 /** The bundle and path of an asset reference; the owner's bundle when it names none. */
@@ -50,7 +54,7 @@ export function collectDependencies(data: PrefabData, ownerBundle: string): Asse
       if (type) add({ ...assetRefTarget(v, ownerBundle), type });
       return;
     }
-    if (isNodeRef(v)) return;
+    if (isNodeRef(v) || isBuiltinMaterialRef(v)) return;
     for (const item of Object.values(v as Record<string, PropValue | undefined>)) visitValue(item);
   };
   const visitNode = (n: PrefabData): void => {

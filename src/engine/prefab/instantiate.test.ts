@@ -8,7 +8,9 @@ import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { Color } from '../math/Color';
+import { Label } from '../ui/Label';
 import { LabelOutline } from '../ui/LabelOutline';
+import { type Material, MaterialEffect } from '../ui/Material';
 import { instantiate } from './instantiate';
 import type { PrefabData } from './PrefabData';
 import { getPrefabLink } from './PrefabLink';
@@ -157,6 +159,27 @@ describe('instantiate from a prefab', () => {
     const outline = instantiate(Prefab.create(data)).getComponent(LabelOutline)!;
     expect(outline.color.equals(new Color(255, 128, 0))).toBe(true);
     expect(outline.width).toBe(3);
+  });
+
+  it('names the built-in normal and grey materials, shared by every holder, and a grey one greys a label', () => {
+    const data: PrefabData = {
+      name: 'Card',
+      components: [
+        { type: 'PrefabTest.Holder', props: { items: [{ $material: 'normal' }, { $material: 'grey' }] } },
+        { type: 'Label' },
+      ],
+    };
+    const prefab = Prefab.create(data);
+    const [normal, grey] = instantiate(prefab).getComponent(Holder)!.items as unknown as Material[];
+    const [, again] = instantiate(prefab).getComponent(Holder)!.items as unknown as Material[];
+    expect([normal?.effect, grey?.effect]).toEqual([MaterialEffect.SPRITE, MaterialEffect.GRAY]);
+    expect(again).toBe(grey);
+    const label = instantiate(prefab).getComponent(Label)!;
+    label.setMaterial(0, grey!);
+    expect(label.grayscale).toBe(true);
+    label.setMaterial(0, normal!);
+    expect(label.grayscale).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('gives each instance its own lists and objects', async () => {

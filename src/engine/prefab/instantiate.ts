@@ -7,9 +7,10 @@ import { Color } from '../math/Color';
 import { Rect } from '../math/Rect';
 import { Size } from '../math/Size';
 import { Vec2 } from '../math/Vec2';
+import { builtinMaterial } from '../ui/Material';
 import type { PrefabData, PropObject, PropValue } from './PrefabData';
 import { getPrefabLink, setPrefabLink } from './PrefabLink';
-import { assetRefTarget, isAssetRef, isNodeRef, nestedPrefabTarget } from './PrefabRefs';
+import { assetRefTarget, isAssetRef, isBuiltinMaterialRef, isNodeRef, nestedPrefabTarget } from './PrefabRefs';
 
 /**
  * A new node tree from a prefab, or a copy of a live node. The result is attached nowhere: its components exist
@@ -139,6 +140,7 @@ function resolveValue(value: PropValue, scope: Scope): unknown {
       console.error(`Component ${value.$comp} not found on node "${value.$node}" of prefab ${scope.owner.key}`);
     return comp;
   }
+  if (isBuiltinMaterialRef(value)) return builtinMaterial(value.$material);
   if (isAssetRef(value)) {
     const { key } = assetRefTarget(value, scope.owner.bundle);
     const asset: Asset | null = scope.owner.getDependency(key);

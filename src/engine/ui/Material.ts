@@ -44,3 +44,21 @@ function copyValue(v: MaterialValue): MaterialValue {
   if (Array.isArray(v)) return v.slice();
   return { x: v.x, y: v.y };
 }
+
+const builtins = new Map<string, Material>();
+
+/**
+ * The engine's shared materials: "normal" draws as is, "grey" without colour (sprites, labels and rich text alike).
+ * Holders share one instance; a component that animates parameters takes its own copy through `getMaterial`.
+ */
+export function builtinMaterial(name: 'normal' | 'grey'): Material {
+  let m = builtins.get(name);
+  if (!m) {
+    m = Material.create({
+      effect: name === 'grey' ? MaterialEffect.GRAY : MaterialEffect.SPRITE,
+      key: `builtin:${name}`,
+    });
+    builtins.set(name, m);
+  }
+  return m;
+}

@@ -18,7 +18,7 @@ export {
   LayoutType,
   LayoutVerticalDirection,
 } from './Layout';
-export { Material, MaterialEffect, type MaterialValue } from './Material';
+export { builtinMaterial, Material, MaterialEffect, type MaterialValue } from './Material';
 export type { AnimatableProperty } from './NodeProperty';
 export { type Particle, ParticleSystem } from './ParticleSystem';
 export { ProgressBar, ProgressBarMode } from './ProgressBar';

@@ -171,3 +171,61 @@ describe('ADMgr.showRewardedVideo', () => {
     expect(reward).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('ADMgr.showRewardedVideo end callback', () => {
+  it.each([
+    { results: ['success'], endAt: REWARD_DELAY_MS, rewards: 1 },
+    { results: ['cancel'], endAt: 0, rewards: 0 },
+    { results: ['fail'], endAt: 0, rewards: 0 },
+    { results: ['success', 'fail', 'cancel'], endAt: REWARD_DELAY_MS, rewards: 1 },
+    { results: ['cancel', 'success', 'fail'], endAt: 0, rewards: 0 },
+  ] as { results: Answer[]; endAt: number; rewards: number }[])(
+    'answers $results end the request once, $endAt ms later, after $rewards reward(s)',
+    ({ results, endAt, rewards }) => {
+      const order: string[] = [];
+      ADMgr.showRewardedVideo(
+        '视频换一批词条',
+        () => order.push('reward'),
+        () => order.push('end'),
+      );
+      answer(0, ...results);
+      if (endAt > 0) {
+        time.advance(endAt - 1);
+        expect(order).toEqual([]);
+      }
+      time.advance(endAt === 0 ? 0 : 1);
+      expect(order).toEqual([...Array(rewards).fill('reward'), 'end']);
+      time.advance(1000);
+      expect(order).toHaveLength(rewards + 1);
+    },
+  );
+
+  it('ends the request even when the reward throws, and when the shell throws', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const end = vi.fn();
+    ADMgr.showRewardedVideo(
+      'a',
+      () => {
+        throw new Error('reward broke');
+      },
+      end,
+    );
+    answer(0, 'success');
+    expect(() => time.advance(REWARD_DELAY_MS)).toThrow('reward broke');
+    expect(end).toHaveBeenCalledTimes(1);
+
+    vi.mocked(CrossInterface.showVideo).mockImplementation(() => {
+      throw new Error('shell down');
+    });
+    const end2 = vi.fn();
+    ADMgr.showRewardedVideo('b', vi.fn(), end2);
+    expect(end2).toHaveBeenCalledTimes(1);
+  });
+
+  it('a video that never answers never ends', () => {
+    const end = vi.fn();
+    ADMgr.showRewardedVideo('视频复活', vi.fn(), end);
+    time.advance(600_000);
+    expect(end).not.toHaveBeenCalled();
+  });
+});

@@ -17,9 +17,11 @@ const REWARDED_VIDEO_KIND = 1;
 export class ADManager extends SingletonMgr {
   /**
    * `title` names the placement for the caller's own bookkeeping; it goes neither to the shell nor to analytics.
-   * A cancelled or failed video grants nothing and tells the caller nothing.
+   * A cancelled or failed video grants nothing. `onEnd`, when given, runs once when the request is over, whatever
+   * its result: after the reward (20 ms after a success), or at once on a cancel or a failure; a screen uses it to
+   * know that it may ask again.
    */
-  showRewardedVideo(_title: string, rewardCallback?: (() => void) | null): void {
+  showRewardedVideo(_title: string, rewardCallback?: (() => void) | null, onEnd?: (() => void) | null): void {
     console.log('激励 =================================== ');
     let settled = false;
     const settle = (result: string): boolean => {
@@ -30,24 +32,42 @@ export class ADManager extends SingletonMgr {
       settled = true;
       return true;
     };
+    const end = () => {
+      try {
+        onEnd?.();
+      } catch (err) {
+        LogMgr.error('rewarded video end callback failed', err);
+      }
+    };
 
     try {
       CrossInterface.showVideo(REWARDED_VIDEO_KIND, {
         success: () => {
           if (!settle('success')) return;
-          clock.setTimeout(() => rewardCallback?.(), REWARD_DELAY_MS);
+          clock.setTimeout(() => {
+            // the request is over even when the reward throws
+            try {
+              rewardCallback?.();
+            } finally {
+              end();
+            }
+          }, REWARD_DELAY_MS);
         },
         cancel: () => {
-          settle('cancel');
+          if (settle('cancel')) end();
         },
         fail: () => {
-          if (settle('fail')) callHostDoiBox();
+          if (!settle('fail')) return;
+          callHostDoiBox();
+          end();
         },
       });
     } catch (err) {
       // a shell that throws has shown nothing: the request ends as a failure
       LogMgr.error('rewarded video request failed', err);
-      if (settle('fail')) callHostDoiBox();
+      if (!settle('fail')) return;
+      callHostDoiBox();
+      end();
     }
   }
 }

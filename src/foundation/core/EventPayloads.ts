@@ -19,7 +19,7 @@ export interface EventPayloads {
   [EVENT_TYPE.HallScrollShop]: [to: { isUp?: boolean; isBottom?: boolean }];
   [EVENT_TYPE.HallBagShowDrag]: [fruitId: number];
   [EVENT_TYPE.HallBagRemoveId]: [fruitId: number];
-  [EVENT_TYPE.Game_CreateDuWu]: [monster: object, poisonAffix: object, fruit: object | null];
+  [EVENT_TYPE.Game_CreateDuWu]: [monster: object, poisonAffix: object, fruit: unknown];
   [EVENT_TYPE.Game_Add_YinBi]: [
     amount: number,
     from?: EventPoint | null,
@@ -34,13 +34,14 @@ export interface EventPayloads {
   [EVENT_TYPE.Game_Load_View]: [show: boolean];
   [EVENT_TYPE.Home_Add_Gold]: [currency: number, amount: number];
   [EVENT_TYPE.GAME_LOCK_SCREE]: [locked: boolean];
-  [EVENT_TYPE.Game_Show_Level5Tip]: [tip: { isShow: boolean; shuiGuoId: number }];
+  [EVENT_TYPE.Game_Show_Level5Tip]: [tip: { isShow: boolean; shuiGuoId?: number }];
 }
 
 /** The values an event carries: its line of the table, or anything for a name not in it. */
 export type EventArgs<K extends string> = K extends keyof EventPayloads ? EventPayloads[K] : unknown[];
 
 /** A listener of the event: typed by its line of the table, any callback for a name not in it. */
+// Written as a method so a listener may name the narrower type it knows it gets (a monster unit for `object`).
 export type EventListenerOf<K extends string> = K extends keyof EventPayloads
-  ? (...args: EventPayloads[K]) => void
+  ? { handle(...args: EventPayloads[K]): void }['handle']
   : Listener;

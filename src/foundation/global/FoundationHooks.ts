@@ -27,6 +27,8 @@ export interface FoundationHooks {
   showMyAd(show?: boolean): void;
   /** The node that lives across screens (the transition cover's), for the channel to keep. */
   keepAlwaysNode(node: Node): void;
+  /** The hall or a result has just shown: the channel may show its box. */
+  showBox(): void;
   /** A fruit's warehouse state in the player record; none for a fruit without an entry. */
   fruitState(fruitId: number): FruitState | undefined;
 }
@@ -45,6 +47,7 @@ function defaults(): FoundationHooks {
     takePooledNode: () => null,
     showMyAd: () => {},
     keepAlwaysNode: () => {},
+    showBox: () => {},
     fruitState: () => undefined,
   };
 }

@@ -151,10 +151,15 @@ describe('PlayerDataMgr', () => {
       expect(PlayerDataMgr.globalData.power).toBe(230);
     });
 
-    it('a clock set back restarts the period instead of stalling it', () => {
+    it('a clock set back keeps the stamp, and putting it right again credits only the time that passed', () => {
       PlayerDataMgr.SubPower(10);
-      f.clock.setNow(f.clock.now() - 5 * 60 * MINUTE);
-      expect(PlayerDataMgr.regeneratePower()).toBe(20 * MINUTE);
+      const stamp = PlayerDataMgr.globalData.lastAddPowerTime;
+      f.clock.setNow(stamp - 5 * 60 * MINUTE);
+      expect(PlayerDataMgr.regeneratePower()).toBe(5 * 60 * MINUTE + 20 * MINUTE);
+      expect(PlayerDataMgr.globalData.lastAddPowerTime).toBe(stamp);
+      f.clock.setNow(stamp + 30 * MINUTE);
+      expect(PlayerDataMgr.regeneratePower()).toBe(10 * MINUTE);
+      expect(PlayerDataMgr.globalData.power).toBe(191);
     });
   });
 

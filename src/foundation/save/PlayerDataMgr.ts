@@ -7,7 +7,8 @@ import { Excel } from '../data';
 import { foundationHooks } from '../global/FoundationHooks';
 import { GameGlobalVariable } from '../global/GameGlobalVariable';
 import { TimeUtils } from '../utils/TimeUtils';
-import { type CloudGroup, DataManager } from './DataManager';
+import { type CloudGroup, DataManager, mergeOverDefaults } from './DataManager';
+import { isNewLocalDay } from './dayReset';
 import { GameDataMgr } from './GameDataMgr';
 import { EquipSaveItemData, PlayerSaveData } from './PlayerSaveData';
 import { PROGRESS_MEMORY } from './progressMemory';
@@ -359,7 +360,7 @@ export class PlayerDataManager extends DataManager {
   resetWuJinCount(force = false): void {
     const data = this.globalData;
     const now = clock.now();
-    if (data.wujintime === 0 || force || !TimeUtils.isSameDay(data.wujintime, now)) {
+    if (force || isNewLocalDay(data.wujintime, now)) {
       data.wujincount = GameGlobalVariable.wujinmeirifreecount;
       data.wujintime = now;
       GameDataMgr.cleanTiaoZhanLevel(1);
@@ -381,7 +382,7 @@ export class PlayerDataManager extends DataManager {
   resetSaoDangCount(): void {
     const data = this.globalData;
     const now = clock.now();
-    if (data.saodangtime === 0 || !TimeUtils.isSameDay(data.saodangtime, now)) {
+    if (isNewLocalDay(data.saodangtime, now)) {
       data.saodangcount = GameGlobalVariable.meirimianfeicount;
       data.saodangtime = now;
       this.SaveGlobalData();
@@ -419,7 +420,7 @@ export class PlayerDataManager extends DataManager {
   /** Reopens the sign-in on a new local day. */
   resetQianDaoCount(): void {
     const data = this.globalData;
-    if (data.qiandaotime === 0 || !TimeUtils.isSameDay(data.qiandaotime, clock.now())) {
+    if (isNewLocalDay(data.qiandaotime, clock.now())) {
       data.isqiandaocode = 1;
       this.SaveGlobalData();
     }

@@ -7,6 +7,7 @@ import { clock } from '../../engine/time/Clock';
 import { GameConfig } from '../config';
 import { LogMgr } from '../core';
 import { foundationHooks } from '../global/FoundationHooks';
+import { journalText, parseJournal, SAVE_JOURNAL_KEY } from './SaveJournal';
 
 /** Unprefixed key of the save counter, incremented on every save of every record. */
 export const SAVE_COUNTER_KEY = 'gameversion';
@@ -30,9 +31,14 @@ export interface SaveStoreOptions {
 export class SaveStore {
   readonly store: KeyValueStore;
   private readonly isPublish: () => boolean;
-  /** Texts the store has not accepted yet, by key, oldest first. */
-  private readonly pending = new Map<string, string>();
+  /** Texts the store has not accepted yet, by key, oldest first; a key set again moves to the end. */
+  private pending = new Map<string, string>();
   private playerTold = false;
+  /** Saves of the commit under way, by key, in order; null outside a commit. */
+  private scope: Map<string, string> | null = null;
+  /** Keys of the stored journal whose records have not all landed; null when no journal stands. */
+  private journalCovers: Set<string> | null = null;
+  private journalChecked = false;
 
   constructor(options: SaveStoreOptions = {}) {
     this.store = options.store ?? localStore;
@@ -53,8 +59,9 @@ export class SaveStore {
    * cannot use, counts as none: it is logged and moved to a backup key.
    */
   read(prefix: string, name: string, accept?: RecordCheck): unknown {
+    this.recoverJournal();
     const key = this.keyOf(prefix, name);
-    const text = this.pending.get(key) ?? this.getText(key);
+    const text = this.scope?.get(key) ?? this.pending.get(key) ?? this.getText(key);
     if (text === null || text === '') return null;
     let value: unknown;
     try {
@@ -80,23 +87,57 @@ export class SaveStore {
       LogMgr.error('a record that cannot be written as JSON', prefix, name, err);
       return false;
     }
-    this.pending.set(this.keyOf(prefix, name), text);
-    this.pending.set(SAVE_COUNTER_KEY, String(this.readCounter() + 1));
-    return this.flush();
+    const counter = String(this.readCounter() + 1);
+    this.put(this.keyOf(prefix, name), text);
+    this.put(SAVE_COUNTER_KEY, counter);
+    return this.scope ? true : this.flush();
   }
 
-  /** Tries the waiting texts again; true when none is left. */
+  /**
+   * Runs the work with every save it makes held back, then writes them all as one change: the journal of the
+   * change first, then the records, then the journal goes. A restart finds either none of the change or, through
+   * the journal, all of it. Nested commits join the outer one. Work that throws writes nothing.
+   */
+  commit<T>(work: () => T): T {
+    if (this.scope) return work();
+    this.recoverJournal();
+    const scope = new Map<string, string>();
+    this.scope = scope;
+    let done = false;
+    try {
+      const result = work();
+      done = true;
+      return result;
+    } finally {
+      this.scope = null;
+      if (done) this.land(scope);
+      else LogMgr.error('a change broke halfway; none of its saves are written', [...scope.keys()]);
+    }
+  }
+
+  /** Tries the waiting texts again, in order, stopping at the first refusal; true when none is left. */
   flush(): boolean {
+    this.recoverJournal();
     let refusal: unknown = null;
     for (const [key, text] of this.pending) {
       try {
         this.store.setItem(key, text);
         this.pending.delete(key);
+        this.dropLandedJournal();
+      } catch (err) {
+        // later texts wait, so the store never holds a later save without an earlier one
+        refusal = err;
+        break;
+      }
+    }
+    if (refusal === null) {
+      try {
+        this.dropLandedJournal();
       } catch (err) {
         refusal = err;
       }
     }
-    if (this.pending.size === 0) {
+    if (this.pending.size === 0 && this.journalCovers === null) {
       this.playerTold = false;
       return true;
     }
@@ -111,20 +152,21 @@ export class SaveStore {
 
   /** The save counter, counting saves still waiting for the store; 0 when absent or not a number. */
   readCounter(): number {
-    const text = this.pending.get(SAVE_COUNTER_KEY) ?? this.getText(SAVE_COUNTER_KEY);
+    const text =
+      this.scope?.get(SAVE_COUNTER_KEY) ?? this.pending.get(SAVE_COUNTER_KEY) ?? this.getText(SAVE_COUNTER_KEY);
     const n = text === null || text === '' ? 0 : Number(text);
     return Number.isFinite(n) ? n : 0;
   }
 
   writeCounter(n: number): void {
-    this.pending.set(SAVE_COUNTER_KEY, String(n));
-    this.flush();
+    this.put(SAVE_COUNTER_KEY, String(n));
+    if (!this.scope) this.flush();
   }
 
   /** Writes text under a key as it is (no prefix, no counter). */
   writeRaw(key: string, text: string): boolean {
-    this.pending.set(key, text);
-    return this.flush();
+    this.put(key, text);
+    return this.scope ? true : this.flush();
   }
 
   remove(key: string): void {
@@ -139,12 +181,63 @@ export class SaveStore {
   /** Empties the whole store: every record, the counter and every other key kept there. */
   clearAll(): void {
     this.pending.clear();
+    this.journalCovers = null;
     this.playerTold = false;
     try {
       this.store.clear();
     } catch (err) {
       LogMgr.error('could not clear the store', err);
     }
+  }
+
+  /** Queues a text; a key set again goes after the ones set before it. */
+  private put(key: string, text: string): void {
+    const target = this.scope ?? this.pending;
+    target.delete(key);
+    target.set(key, text);
+  }
+
+  /** Puts a finished commit in the queue: one journal covering everything still waiting, then the texts. */
+  private land(scope: Map<string, string>): void {
+    if (scope.size === 0) return;
+    const texts = new Map(this.pending);
+    for (const [key, text] of scope) {
+      texts.delete(key);
+      texts.set(key, text);
+    }
+    this.pending = new Map([[SAVE_JOURNAL_KEY, journalText([...texts])], ...texts]);
+    this.journalCovers = new Set(texts.keys());
+    this.flush();
+  }
+
+  /** Once every record of the stored journal has landed, the journal goes (before any later text lands). */
+  private dropLandedJournal(): void {
+    const covers = this.journalCovers;
+    if (!covers || this.pending.has(SAVE_JOURNAL_KEY)) return;
+    for (const key of covers) if (this.pending.has(key)) return;
+    this.store.removeItem(SAVE_JOURNAL_KEY);
+    this.journalCovers = null;
+  }
+
+  /**
+   * A journal left by a game that stopped before all its records landed: its texts are laid over the stored
+   * records in memory (reads see them) and written with the next save, so a load writes nothing.
+   */
+  private recoverJournal(): void {
+    if (this.journalChecked) return;
+    this.journalChecked = true;
+    const stored = this.getText(SAVE_JOURNAL_KEY);
+    if (stored === null) return;
+    const entries = parseJournal(stored);
+    if (!entries) {
+      LogMgr.error('an unreadable save journal is ignored', stored);
+      return;
+    }
+    for (const [key, text] of entries) {
+      this.pending.delete(key);
+      this.pending.set(key, text);
+    }
+    this.journalCovers = new Set(entries.map(([key]) => key));
   }
 
   private getText(key: string): string | null {

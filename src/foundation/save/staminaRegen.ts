@@ -10,12 +10,13 @@ export interface StaminaRegenResult {
 
 /**
  * Grants the whole periods elapsed since `lastAddPowerTime` and moves the stamp forward by them; when that would
- * pass `maxPower`, fills up to it and stops, leaving the stamp (a later spend from the cap sets it anew). A stamp in the future (the device clock was set back) restarts the
- * period now, so regeneration never stalls for longer than one period.
+ * pass `maxPower`, fills up to it and stops, leaving the stamp (a later spend from the cap sets it anew). A stamp in
+ * the future (the device clock was set back) is kept and nothing regenerates until the clock passes it: pulling it
+ * back to now would credit the whole jump again once the clock is put right.
  */
 export function regenerateStamina(record: PlayerSaveData, now: number, periodMs: number): StaminaRegenResult {
   if (record.power >= record.maxPower || !(periodMs > 0)) return { granted: 0, msToNext: 0 };
-  if (record.lastAddPowerTime > now) record.lastAddPowerTime = now;
+  if (record.lastAddPowerTime > now) return { granted: 0, msToNext: record.lastAddPowerTime + periodMs - now };
   const periods = Math.floor((now - record.lastAddPowerTime) / periodMs);
   if (record.power + periods > record.maxPower) {
     const granted = record.maxPower - record.power;

@@ -5,6 +5,7 @@ import { fontFamily, palette, typeSizes } from '../../assets/theme';
 import { Prefab } from '../../engine/assets/Prefab';
 import { Camera } from '../../engine/camera/Camera';
 import { Canvas } from '../../engine/core/Canvas';
+import { getClassByName } from '../../engine/core/ClassRegistry';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { Scene } from '../../engine/core/Scene';
@@ -42,6 +43,9 @@ export function buildEntryScene(): Scene {
 
   const camera = new Node('Main Camera');
   camera.addComponent(Camera);
+  // the battle's zoom control, found by name: the battle registers it
+  const cameraControl = getClassByName('UI_CameraControl');
+  if (cameraControl) camera.addComponent(cameraControl);
   canvasNode.addChild(camera);
   canvasNode.addChild(instantiate(Prefab.create(AI_CONTROL_NODE, { path: 'entry/AIControl' })));
   canvasNode.addChild(memoryButton(memory));

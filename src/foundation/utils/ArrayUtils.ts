@@ -1,4 +1,8 @@
 import { type RandomSource, rng } from '../../engine/time/Random';
+
+/** Any source of uniform draws in [0, 1): the engine's random source, or a rule's scripted one. */
+export type DrawSource = Pick<RandomSource, 'next'>;
+
 import { LogMgr } from '../core/LogManager';
 
 /**
@@ -7,7 +11,7 @@ import { LogMgr } from '../core/LogManager';
  */
 export class ArrayUtils {
   /** A shuffled copy: from the last position down, each entry swaps with one drawn from the whole list. */
-  static shuffle<T>(list: readonly T[], source: RandomSource = rng): T[] {
+  static shuffle<T>(list: readonly T[], source: DrawSource = rng): T[] {
     const out = list.slice();
     for (let i = out.length - 1; i >= 0; i--) {
       const j = Math.floor(source.next() * out.length);
@@ -20,7 +24,7 @@ export class ArrayUtils {
    * `count` different whole numbers from min to max, both included. Asking for more than the range holds gives
    * the whole range.
    */
-  static randomArray(count: number, min: number, max: number, source: RandomSource = rng): number[] {
+  static randomArray(count: number, min: number, max: number, source: DrawSource = rng): number[] {
     const pool: number[] = [];
     for (let v = min; v <= max; v++) pool.push(v);
     const out: number[] = [];
@@ -38,13 +42,13 @@ export class ArrayUtils {
    * A whole number from min up to max, max excluded. Equal bounds give min: lowering a draw of max by one there
    * would give a number below the range.
    */
-  static random(min: number, max: number, source: RandomSource = rng): number {
+  static random(min: number, max: number, source: DrawSource = rng): number {
     const v = Math.floor(source.next() * (max - min) + min);
     return v >= max ? Math.max(min, max - 1) : v;
   }
 
   /** One entry drawn uniformly; undefined for an empty list. */
-  static randomArrayOne<T>(list: readonly T[], source: RandomSource = rng): T | undefined {
+  static randomArrayOne<T>(list: readonly T[], source: DrawSource = rng): T | undefined {
     if (list.length === 0) return undefined;
     const order = ArrayUtils.randomArray(list.length, 0, list.length - 1, source);
     return list[order[ArrayUtils.random(0, list.length, source)]];
@@ -54,7 +58,7 @@ export class ArrayUtils {
   static randomArrayOneProb<T>(
     values: readonly T[],
     counts: readonly number[],
-    source: RandomSource = rng,
+    source: DrawSource = rng,
   ): T | undefined {
     if (values.length !== counts.length) {
       LogMgr.error('随机数组与概率数组长度不一致');
@@ -71,7 +75,7 @@ export class ArrayUtils {
    * An index drawn with chances proportional to the weights. An entry of weight 0 (or a negative or non-number
    * weight, read as 0) is never drawn; an empty list or one without any positive weight gives 0.
    */
-  static getWeightRandom(weights: readonly number[], source: RandomSource = rng): number {
+  static getWeightRandom(weights: readonly number[], source: DrawSource = rng): number {
     const w = weights.map((x) => (Number.isFinite(x) && x > 0 ? x : 0));
     let total = 0;
     for (const x of w) total += x;

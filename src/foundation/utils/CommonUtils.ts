@@ -1,8 +1,9 @@
 import type { Node } from '../../engine/core/Node';
-import { type RandomSource, rng } from '../../engine/time/Random';
+import { rng } from '../../engine/time/Random';
 import { HostAnalytics } from '../../platform/HostAnalytics';
 import type { SendPointType } from '../config/Const_Common';
 import { LogMgr } from '../core/LogManager';
+import type { DrawSource } from './ArrayUtils';
 import { cleanGold, type PlayGoldOptions, type Point, playGold, showCoin } from './CoinFlight';
 import { type Level5Loader, loadLevel5Effect } from './Level5Effect';
 
@@ -33,19 +34,19 @@ export interface RectNode {
 
 export class CommonUtils {
   /** A real number from the smaller bound up to the larger one, the larger excluded. */
-  static limit(a: number, b: number, source: RandomSource = rng): number {
+  static limit(a: number, b: number, source: DrawSource = rng): number {
     const lo = Math.min(a, b);
     const hi = Math.max(a, b);
     return lo + source.next() * (hi - lo);
   }
 
   /** A whole number from a to b, both included (a ≤ b). */
-  static limitInteger(a: number, b: number, source: RandomSource = rng): number {
+  static limitInteger(a: number, b: number, source: DrawSource = rng): number {
     return Math.floor(CommonUtils.limit(a, b + 1, source));
   }
 
   /** A whole number between the bounds, both included, in either order. */
-  static getRandomInt(a: number, b: number, source: RandomSource = rng): number {
+  static getRandomInt(a: number, b: number, source: DrawSource = rng): number {
     const lo = Math.ceil(Math.min(a, b));
     const hi = Math.floor(Math.max(a, b));
     return lo + Math.floor(source.next() * (hi - lo + 1));

@@ -23,7 +23,7 @@ export enum UIView_Game {
 export const UIConfig_Game: Record<UIView_Game, UIConfigData> = {
   [UIView_Game.UI_GameView]: { prefab: 'prefabs/UI_GameView', block: true },
   [UIView_Game.UI_Bag]: { prefab: 'prefabs/hecheng/UI_Bag', block: true },
-  [UIView_Game.UI_ChiTiao]: { prefab: 'prefabs/UI_ChiTiao', block: true },
+  [UIView_Game.UI_ChiTiao]: { prefab: 'prefabs/UI_ChiTiao', block: true, mask: true },
   [UIView_Game.UI_GameOver]: { prefab: 'prefabs/UI_GameOver', block: true },
   [UIView_Game.UI_PlayerInfo]: { prefab: 'prefabs/UI_PlayerInfo', block: true, mask: true },
   [UIView_Game.UI_GameFail]: { prefab: 'prefabs/UI_GameFail', block: true, mask: true },

@@ -1,4 +1,5 @@
 // Screen adapters, motion widgets and the button add-on that prefabs carry.
+export { CameraCover, coverAround } from './CameraCover';
 export { DingbuShipei } from './DingbuShipei';
 export { IpadShiPei } from './IpadShiPei';
 export { LiuHaiShiPei } from './LiuHaiShiPei';

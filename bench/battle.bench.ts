@@ -1,0 +1,334 @@
+// The battle's figures, on the real battle screen, units, screens and bag, seeded, with a full bag: all 35 cells
+// covered, every fruit, merge level 4 and the hybrids at level 5, warehouse level 9, about twenty affixes (split
+// and double shot, lemon auras, area slow, kill explosion among them).
+// - The heaviest shipped wave: the wave that puts the most monsters on the path at once when none dies, found from
+//   the tables and the path as laid, with the spawner's own clock (a tick a second, each group after its own delay,
+//   monsters of a group about 0.2 s apart, each walking the path at its table speed). Its fight runs at double
+//   speed and each 1/60 s step of the battle's frame event is timed.
+// - The endless challenge's 30 waves from a save with no chapter passed: the heap after wave 30 against after
+//   wave 1, each after a forced collection; a lost wave fails the figure.
+// The game is loaded through Vite, which builds the bundles as the page gets them. Run alone with
+// `npx tsx bench/battle.bench.ts`.
+import { pathToFileURL } from 'node:url';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { chromium, type Page } from 'playwright-core';
+import { build, createServer, preview } from 'vite';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import type * as BattleWorldModule from './battleWorld';
+import type { Figure } from './run';
+
+type W = typeof BattleWorldModule;
+
+const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+
+/** The most monsters of the wave row on the path at once, none dying, on the spawner's clock. */
+function peakOnPath(w: W, groups: readonly (readonly number[])[], pathLength: number): number {
+  const { advanceSpawnClock, newSpawnClock, spawnTick, endTick, startSpawnClock } = w.spawnClockRules;
+  const clock = newSpawnClock();
+  startSpawnClock(clock);
+  const spans: [number, number][] = [];
+  for (let t = 0; t < 600 && clock.mosteraindex < groups.length; t += 0.05) {
+    if (!advanceSpawnClock(clock, 0.05)) continue;
+    const outcome = spawnTick(clock, groups);
+    endTick(clock);
+    if (outcome.kind !== 'release') continue;
+    const speed = w.Excel.shuiguoguaiwu(outcome.monsterId)?.mosterspeed ?? 1;
+    for (let k = 0; k < outcome.count; k++) spans.push([t + 0.2 * k, t + 0.2 * k + pathLength / speed]);
+  }
+  let peak = 0;
+  for (const [t] of spans) peak = Math.max(peak, spans.filter(([a, b]) => a <= t && t < b).length);
+  return peak;
+}
+
+/** The chapter and wave whose wave puts the most monsters on the path; the strongest of a tie. */
+function heaviestWave(w: W, pathLength: number) {
+  let best = { chapter: 0, wave: 0, row: 0, peak: -1, factor: -1, size: 0 };
+  for (const chapter of w.Excel.shuiguoguanqia_all.values()) {
+    chapter.levelboshuid.forEach((id, i) => {
+      const row = w.Excel.shuiguoboshu(id);
+      if (!row) return;
+      const peak = peakOnPath(w, row.mosterid, pathLength);
+      if (peak > best.peak || (peak === best.peak && row.mosterjiaxue > best.factor)) {
+        const size = row.mosterid.reduce((sum, g) => sum + (g[1] ?? 0), 0);
+        best = { chapter: chapter.id, wave: i + 1, row: id, peak, factor: row.mosterjiaxue, size };
+      }
+    });
+  }
+  return best;
+}
+
+const FRUITS = Array.from({ length: 14 }, (_, i) => 1001 + i);
+/** The fruits that merge into a hybrid at level 5. */
+const HYBRIDS = new Set([1005, 1007, 1009, 1010]);
+/** Split, double shot, lemon auras, area slow, kill explosion, blasts, damage, speed, crit. */
+const AFFIXES = [1, 13, 5, 6, 7, 8, 44, 50, 17, 19, 20, 56, 57, 58, 61, 62, 63, 2, 18, 51];
+
+/**
+ * A returning player past the guide with every fruit unlocked at warehouse level 9 and the chapters up to
+ * `chapter` open: a chapter without a record keeps no wave, so a run there would start at its first wave.
+ */
+function fullSave(w: W, chapter = 1) {
+  return w.savedGame(() => {
+    w.pastTheGuide();
+    for (let c = 1; c <= chapter; c++) w.GameDataMgr.unLockLevelPro(c);
+    for (const id of FRUITS) {
+      const entry = w.PlayerDataMgr.GetEquipDataById(id);
+      if (!entry) continue;
+      entry.isUnLock = true;
+      entry.level = 9;
+    }
+    w.PlayerDataMgr.SaveGlobalData();
+  });
+}
+
+/** The 5 x 7 grid covered: every cell a fruit, each fruit in turn, level 4 (the hybrids level 5). */
+function fullBag(w: W): void {
+  const origin = { x: 375, y: 667 };
+  const bag = w.GameDataMgr.gameBag;
+  bag.cellWposArray = [];
+  bag.dressUpEquips = [];
+  for (let row = 0; row < 7; row++)
+    for (let col = 0; col < 5; col++) {
+      const at = { x: origin.x + (col - 2) * 110, y: origin.y + (3 - row) * 110 };
+      bag.cellWposArray.push(at);
+      const id = FRUITS[(row * 5 + col) % FRUITS.length];
+      bag.dressUpEquips.push({
+        shuiguoId: id,
+        equipLevel: HYBRIDS.has(id) ? 4 : 3,
+        lockCellIndex: [],
+        pfbName: 'gezi',
+        isHaveQiPao: false,
+        wPostion: at,
+      });
+    }
+  w.GameDataMgr.SaveGameBagData();
+  w.EventMgr.dispatchEvent(w.EVENT_TYPE.GAME_UPDATE_BAG);
+}
+
+/** Closes every affix screen as it opens, as taking a card would, and notes the defeat and the win. */
+function answerScreens(w: W): { lost: boolean; won: boolean } {
+  const state = { lost: false, won: false };
+  const open = w.UIManager.open.bind(w.UIManager);
+  w.UIManager.open = ((bundle: string, name: string, ...args: unknown[]) => {
+    const data = args[0] as { back?: () => void } | undefined;
+    if (name === 'UI_ChiTiao') {
+      data?.back?.();
+      return;
+    }
+    const result = data as { type?: number } | undefined;
+    if (name === 'UI_GameFail' || (name === 'UI_GameOver' && result?.type !== 2)) state.lost = true;
+    if (name === 'UI_GameOver' && result?.type === 2) state.won = true;
+    return open(bundle, name, ...args);
+  }) as typeof w.UIManager.open;
+  return state;
+}
+
+async function openBattle(w: W, world: BattleWorldModule.BenchWorld) {
+  w.UIManager.open('game', 'UI_GameView');
+  for (let i = 0; i < 100 && !w.UIManager.getViewByName('game', 'UI_GameView'); i++) await world.run(0.05);
+  const view = w.UIManager.getViewByName('game', 'UI_GameView') as BattleWorldModule.UI_GameView | undefined;
+  if (!view) throw new Error('the battle screen did not open');
+  await world.run(0.5);
+  return view;
+}
+
+const living = (w: W, view: BattleWorldModule.UI_GameView) =>
+  (view.mosterNode?.children ?? []).filter((n) => {
+    const m = n.getComponent(w.UI_MosterLogic);
+    return m && !m.isDie;
+  }).length;
+
+async function heaviestStep(w: W) {
+  const path = w.battlePathPoints;
+  const pathLength = path.slice(1).reduce((sum, p, i) => sum + Math.hypot(p.x - path[i].x, p.y - path[i].y), 0);
+  // the tables are read in a first world, the wave is played in a second one whose save opens its chapter
+  w.benchWorld(11, fullSave(w));
+  const heavy = heaviestWave(w, pathLength);
+  const world = w.benchWorld(11, fullSave(w, heavy.chapter));
+  answerScreens(w);
+  w.GameDataMgr.updateLevelBoShu(heavy.chapter, heavy.wave - 1, 2);
+  w.GameDataMgr.updateCiTiao(heavy.chapter, []);
+  w.BuffMgr.setSaveCiTiao([]);
+  w.GameGlobalVariable.nowlevel = heavy.chapter;
+  // none dies: every hit, shot, blast and number still runs, the damage taken is 0
+  w.setUnitRules({ getMosterAllShangHai: () => 0 });
+  const view = await openBattle(w, world);
+  const playing = view.mosterScript?.getNowBoShu();
+  if (playing !== heavy.wave) throw new Error(`the battle plays wave ${playing}, not wave ${heavy.wave}`);
+  for (const id of AFFIXES) w.BuffMgr.addNowCiTiao(w.Excel.shuiguocitiao(id)!);
+  fullBag(w);
+  await world.run(0.7);
+  w.EventMgr.dispatchEvent(w.EVENT_TYPE.Game_OpenGame);
+  view.setJiaShuState(2);
+  // leaks must not end the run before the wave is all on the path
+  view.xueliang = Number.MAX_SAFE_INTEGER;
+  const steps: number[] = [];
+  let most = 0;
+  for (let frame = 0; frame < 60 * 45; frame++) {
+    steps.push(await world.frame());
+    most = Math.max(most, living(w, view));
+    if (frame % 10 === 0) await new Promise((r) => setTimeout(r, 0));
+  }
+  steps.sort((a, b) => a - b);
+  return { heavy, pathLength, most, steps, units: view.playerNode?.children.length ?? 0 };
+}
+
+async function endlessHeap(w: W) {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as () => void;
+  const world = w.benchWorld(13, fullSave(w));
+  w.setUnitRules();
+  const screens = answerScreens(w);
+  w.GameGlobalVariable.nowlevel = -1;
+  const view = await openBattle(w, world);
+  for (const id of AFFIXES) w.BuffMgr.addNowCiTiao(w.Excel.shuiguocitiao(id)!);
+  fullBag(w);
+  await world.run(0.7);
+  w.EventMgr.dispatchEvent(w.EVENT_TYPE.Game_OpenGame);
+  view.setJiaShuState(2);
+  const heap: number[] = [];
+  const waves = () => view.mosterScript?.mosterboshu ?? 0;
+  for (let frame = 0; heap.length < 2 && !screens.lost && frame < 60 * 60 * 30; frame++) {
+    const before = waves();
+    await world.frame();
+    if (frame % 10 === 0) await new Promise((r) => setTimeout(r, 0));
+    // the last wave is won rather than counted: the result screen opens
+    if ((waves() > before && waves() === 1) || (screens.won && heap.length === 1)) {
+      gc();
+      heap.push(process.memoryUsage().heapUsed);
+    }
+  }
+  return { waves: screens.won ? waves() + 1 : waves(), lost: screens.lost, heap };
+}
+
+interface BattlePage {
+  state(): { open: boolean; fruits: number; monsters: unknown[] };
+  nowWave(): number;
+  benchRun(run: { seed: number; chapter: number; cleared: number }): void;
+  placeFullBag(): void;
+  benchFight(affixes: number[]): void;
+  startFrameClock(): void;
+  frameTimes(): number[];
+}
+
+async function pageUntil(page: Page, test: string, timeoutMs = 60000): Promise<void> {
+  await page.waitForFunction(
+    (t) => new Function('b', `return ${t}`)((window as unknown as { __battle?: unknown }).__battle),
+    test,
+    { timeout: timeoutMs, polling: 100 },
+  );
+}
+
+/**
+ * The same run in headless Chromium on the built battle harness, drawn on a phone-sized page: the main-thread
+ * time of each animation frame while the heaviest wave is on the path.
+ */
+async function chromiumFrames(chapter: number, wave: number) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  await build({ logLevel: 'warn' });
+  const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  try {
+    const base = server.resolvedUrls?.local[0] ?? '';
+    // the layout's own shape, as the other frame figure is taken
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(new URL('tests/browser/harness/battle.html', base).href);
+    await pageUntil(page, 'b && b.state().open');
+    await page.waitForTimeout(1500);
+    type B = { __battle: BattlePage };
+    await page.evaluate(
+      ([c, w]) => (window as unknown as B).__battle.benchRun({ seed: 11, chapter: c, cleared: w - 1 }),
+      [chapter, wave],
+    );
+    await pageUntil(page, `b.state().open && b.nowWave() === ${wave}`);
+    await page.waitForTimeout(1200);
+    await page.evaluate(() => (window as unknown as B).__battle.placeFullBag());
+    await pageUntil(page, 'b.state().fruits === 35');
+    await page.waitForTimeout(700);
+    await page.evaluate((a) => (window as unknown as B).__battle.benchFight(a), AFFIXES);
+    // timed from the moment most of the wave is on the path, for 600 frames
+    const onPath = () => page.evaluate(() => (window as unknown as B).__battle.state().monsters.length);
+    const started = Date.now();
+    while ((await onPath()) < 40 && Date.now() - started < 240000) await page.waitForTimeout(250);
+    await page.evaluate(() => (window as unknown as B).__battle.startFrameClock());
+    let most = 0;
+    const timing = Date.now();
+    let times: number[] = [];
+    while (times.length < 600 && Date.now() - timing < 240000) {
+      await page.waitForTimeout(250);
+      most = Math.max(most, await onPath());
+      times = await page.evaluate(() => (window as unknown as B).__battle.frameTimes());
+    }
+    const seconds = (Date.now() - timing) / 1000;
+    times.sort((a, b) => a - b);
+    if (errors.length > 0) throw new Error(`the battle page failed: ${errors[0]}`);
+    return { median: percentile(times, 0.5), p99: percentile(times, 0.99), frames: times.length, seconds, most };
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  }
+}
+
+export async function run(): Promise<Figure[]> {
+  // the game's world quiets the console; the figures still print, and the console comes back afterwards
+  const loud = { ...console };
+  const print = console.log.bind(console);
+  const server = await createServer({
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    logLevel: 'warn',
+    optimizeDeps: { noDiscovery: true },
+  });
+  try {
+    const w = (await server.ssrLoadModule('/bench/battleWorld.ts')) as W;
+    const step = await heaviestStep(w);
+    const endless = await endlessHeap(w);
+    const { heavy } = step;
+    const page = await chromiumFrames(heavy.chapter, heavy.wave);
+    print(
+      `battle: in Chromium ${page.most} monsters on the path at most while timed, ${page.frames} frames in ${page.seconds.toFixed(1)} s`,
+    );
+    print(
+      `battle: heaviest wave chapter ${heavy.chapter} wave ${heavy.wave} (row ${heavy.row}, ${heavy.size} monsters, life x ${heavy.factor}): ${heavy.peak} at once on a ${Math.round(step.pathLength)}-unit path; ${step.most} reached with ${step.units} fruit units`,
+    );
+    print(`battle: endless challenge ${endless.waves} waves${endless.lost ? ', a wave lost' : ', none lost'}`);
+    const ratio = endless.heap.length === 2 && !endless.lost ? endless.heap[1] / endless.heap[0] : Number.NaN;
+    return [
+      {
+        name: 'battle logic step at the heaviest wave, double speed (median)',
+        value: percentile(step.steps, 0.5),
+        unit: 'ms',
+        goal: '≤ 1.0',
+      },
+      {
+        name: 'battle logic step at the heaviest wave, double speed (p99)',
+        value: percentile(step.steps, 0.99),
+        unit: 'ms',
+      },
+      {
+        name: 'battle frame at the heaviest wave in headless Chromium, main thread (median)',
+        value: page.median,
+        unit: 'ms',
+        goal: '≤ 4',
+      },
+      {
+        name: 'battle frame at the heaviest wave in headless Chromium, main thread (p99)',
+        value: page.p99,
+        unit: 'ms',
+      },
+      { name: 'battle heap after endless wave 30 / after wave 1', value: ratio, unit: 'x', goal: '≤ 1.1' },
+    ];
+  } finally {
+    Object.assign(console, loud);
+    await server.close();
+  }
+}
+
+if (process.argv[1] && pathToFileURL(process.argv[1]).href === import.meta.url) {
+  for (const f of await run()) console.log(`${f.name}: ${f.value.toFixed(3)} ${f.unit}`);
+}

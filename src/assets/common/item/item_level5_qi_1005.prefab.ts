@@ -1,0 +1,4 @@
+// The glow behind hybrid 1005.
+import { level5Glow } from './level5Effect';
+
+export default level5Glow(1005);

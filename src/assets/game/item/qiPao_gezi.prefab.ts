@@ -1,0 +1,4 @@
+// The bubble over a locked "gezi" piece.
+import { bubblePrefab } from './bubblePrefab';
+
+export default bubblePrefab('gezi');

@@ -1,0 +1,4 @@
+// The bubble over a locked "qizi" piece.
+import { bubblePrefab } from './bubblePrefab';
+
+export default bubblePrefab('qizi');

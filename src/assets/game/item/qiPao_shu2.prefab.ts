@@ -1,0 +1,4 @@
+// The bubble over a locked "shu2" piece.
+import { bubblePrefab } from './bubblePrefab';
+
+export default bubblePrefab('shu2');

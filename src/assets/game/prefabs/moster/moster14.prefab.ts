@@ -1,0 +1,3 @@
+import { monsterPrefab } from './monsterPrefab';
+
+export default monsterPrefab(14);

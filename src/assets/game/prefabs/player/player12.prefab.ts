@@ -1,0 +1,3 @@
+import { fruitPrefab } from './fruitPrefab';
+
+export default fruitPrefab(12);

@@ -1,0 +1,656 @@
+// The one rule manager of a run: the acquired affixes, the per-unit counters of the rules, and every combat bonus
+// the units, the projectiles, the battle screen and the bag ask about.
+import type { Node } from '../../engine/core/Node';
+import { Vec2 } from '../../engine/math/Vec2';
+import { type RandomSource, rng } from '../../engine/time/Random';
+import { EVENT_TYPE, EventMgr, SingletonMgr } from '../../foundation/core';
+import { Excel, ExcelUtil, type shuiguobuff, type shuiguocitiao, type shuiguohecheng } from '../../foundation/data';
+import { GameGlobalVariable, HallGlobalVariable } from '../../foundation/global';
+import { GameDataMgr, PlayerDataMgr } from '../../foundation/save';
+import {
+  type AffixWithEffect,
+  affixCandidates,
+  applyAttackBonus,
+  critBonus,
+  drawRandomOffer,
+  durianStep,
+  effectValue,
+  fixedOffer,
+  forcedCritStep,
+  hitEffectRows,
+  isGeneralAffix,
+  isOwnAffix,
+  isRepeatableAffix,
+  killExplosionDamage,
+  lemonFlatAttack,
+  lemonTouches,
+  mineCountBonus,
+  nextHitCount,
+  percent,
+  raiseByRows,
+  stackingBonus,
+  sumPercent,
+  waveGrowth,
+  weightedPick,
+} from '../rules';
+import { type BuffMoster, type BuffPlayer, FRUIT_UNIT_COMPONENT, LEMON_PLAYER_ID } from './BuffUnits';
+import { AttackBaoJiData, type DrawCandidate, ShuiGuoBuffData } from './buffRecords';
+import { registerRuleReset } from './memoryReset';
+
+/** Effect codes read by name below. */
+const CODE = {
+  poison: 1,
+  explosion: 4,
+  silver: 6,
+  splitShot: 14,
+  stacking: 16,
+  doubleShot: 18,
+  monsterSlow: 19,
+  lemonFlat: 21,
+  frenzyForever: 25,
+  blastMark: 29,
+  superDurian: 30,
+  mineCount: 31,
+  mineShare: 32,
+  slowStacking: 35,
+  areaSlow: 36,
+  poisonCloud: 37,
+  poisonDamage: 41,
+  killExplosion: 42,
+  allDamage: 43,
+  silverAtOnce: 44,
+  levelTwoPiece: 45,
+  experience: 47,
+  growth: 48,
+  bleedOrMines: 49,
+} as const;
+
+/** The lemon aura affixes of attack and attack speed. */
+const LEMON_AURA_CODES = new Set([9, 28]);
+/** The split shot's shot kind. */
+const SPLIT_SHOT_KIND = 2;
+/** The kill explosion's blast kind and its damage-number style. */
+const KILL_BLAST_KIND = 2;
+const KILL_BLAST_STYLE = 1;
+/** Behaviour codes of fruits a chili never frenzies: lemon, orange, chili. */
+const NEVER_FRENZIED = new Set([5, 8, 9]);
+const ORANGE_ID = 1002;
+const LEMON_ID = 1003;
+
+function fruitIdOf(unit: BuffPlayer): number {
+  return unit.playerId + 1000;
+}
+
+function affixIsRecord(value: unknown): value is shuiguocitiao {
+  return typeof value === 'object' && value !== null && typeof (value as shuiguocitiao).id === 'number';
+}
+
+export class BuffMag extends SingletonMgr {
+  /** The affixes acquired in the run, in the order taken; a repeatable affix once per copy. */
+  ciTiaoData: shuiguocitiao[] = [];
+  /** Mines each monster has set off, by monster node id. */
+  mosterbombCount = new Map<string, number>();
+  /** Hits of each fruit unit on each monster, by monster node id, then fruit unit node id. */
+  attackCount = new Map<string, Map<string, number>>();
+  /** Steps of the per-wave growth gathered in this run. */
+  nowguocount = 0;
+  /** Monsters marked for the mine bonus, by monster node id; nothing marks one today. */
+  mosterbomb = new Map<string, 'ok'>();
+  /** Durians thrown since the last super durian, by durian unit node id. */
+  liuliancountjilu = new Map<string, number>();
+  /** Attacks counted toward the forced crit, by fruit unit node id; kept for the life of the app. */
+  jiangecount = new Map<string, number>();
+  /** Attacks of each fruit unit since it was last enabled, by node id. */
+  playerSendCount = new Map<string, number>();
+
+  /** Set by `setSaveCiTiao`: the next battle set-up restores a continued chapter, even from an empty list. */
+  private restoreMarked = false;
+
+  private effectCache: {
+    source: readonly shuiguocitiao[];
+    length: number;
+    table: ReadonlyMap<number, shuiguobuff>;
+    affixes: readonly AffixWithEffect<shuiguobuff>[];
+    /** The same affixes grouped by effect code, each group in the order taken. */
+    byCode: ReadonlyMap<number, readonly AffixWithEffect<shuiguobuff>[]>;
+  } | null = null;
+  private mergeTable: ReadonlyMap<number, shuiguohecheng> | null = null;
+  private mergeRowsByFruit = new Map<number, shuiguohecheng[]>();
+
+  /** Everything back to app start: no affixes, no counters, no restore mark. */
+  resetMemory(): void {
+    this.ciTiaoData = [];
+    this.mosterbombCount.clear();
+    this.attackCount.clear();
+    this.nowguocount = 0;
+    this.mosterbomb.clear();
+    this.liuliancountjilu.clear();
+    this.jiangecount.clear();
+    this.playerSendCount.clear();
+    this.restoreMarked = false;
+    this.effectCache = null;
+    this.mergeTable = null;
+    this.mergeRowsByFruit.clear();
+  }
+
+  // ---- rows ----
+
+  /**
+   * The acquired affixes with their effect rows; an affix without one (a hybrid note) is left out. Every monster and
+   * unit asks several times a frame, so the list is kept until the affixes (list or length) or the table change.
+   */
+  private affixes(): readonly AffixWithEffect<shuiguobuff>[] {
+    const table = Excel.shuiguobuff_all;
+    const cache = this.effectCache;
+    if (cache && cache.source === this.ciTiaoData && cache.length === this.ciTiaoData.length && cache.table === table) {
+      return cache.affixes;
+    }
+    const affixes: AffixWithEffect<shuiguobuff>[] = [];
+    for (const affix of this.ciTiaoData) {
+      const effect = table.get(affix.citiaoshuzhitype);
+      if (effect) affixes.push({ shuiguoId: affix.shuiguoId, citiaochuxian: affix.citiaochuxian, effect });
+    }
+    const byCode = new Map<number, AffixWithEffect<shuiguobuff>[]>();
+    for (const a of affixes) {
+      const group = byCode.get(a.effect.buffefftype);
+      if (group) group.push(a);
+      else byCode.set(a.effect.buffefftype, [a]);
+    }
+    this.effectCache = { source: this.ciTiaoData, length: this.ciTiaoData.length, table, affixes, byCode };
+    return affixes;
+  }
+
+  /** Effect rows of the acquired affixes that pass the scope, in order, with the code asked. */
+  private rowsOf(code: number, scope?: (a: AffixWithEffect) => boolean): shuiguobuff[] {
+    this.affixes();
+    const group = this.effectCache?.byCode.get(code);
+    if (!group) return [];
+    const rows: shuiguobuff[] = [];
+    for (const a of group) if (!scope || scope(a)) rows.push(a.effect);
+    return rows;
+  }
+
+  private own(unit: BuffPlayer): (a: AffixWithEffect) => boolean {
+    const fruitId = fruitIdOf(unit);
+    return (a) => isOwnAffix(a, fruitId);
+  }
+
+  private ownOrGeneral(unit: BuffPlayer): (a: AffixWithEffect) => boolean {
+    const fruitId = fruitIdOf(unit);
+    return (a) => isOwnAffix(a, fruitId) || isGeneralAffix(a);
+  }
+
+  /** The fruit's merge rows in table order (index = 0-based merge level), kept while the table stays loaded. */
+  private mergeRows(fruitId: number): shuiguohecheng[] {
+    const table = Excel.shuiguohecheng_all;
+    if (table !== this.mergeTable) {
+      this.mergeTable = table;
+      this.mergeRowsByFruit.clear();
+    }
+    let rows = this.mergeRowsByFruit.get(fruitId);
+    if (!rows) {
+      rows = ExcelUtil.getSameData(table, 'shuiguoId', fruitId);
+      this.mergeRowsByFruit.set(fruitId, rows);
+    }
+    return rows;
+  }
+
+  private talentRow(unit: BuffPlayer): shuiguobuff | null {
+    return unit.sgtianfuid ? (Excel.shuiguobuff(unit.sgtianfuid) ?? null) : null;
+  }
+
+  private hybridTalentRow(unit: BuffPlayer): shuiguobuff | null {
+    const level = unit.playerInfo?.equipLevel;
+    if (level === undefined) return null;
+    const merge = this.mergeRows(fruitIdOf(unit))[level];
+    if (!merge?.newTianFuBuff) return null;
+    return Excel.shuiguobuff(merge.newTianFuBuff) ?? null;
+  }
+
+  // ---- simple lookups ----
+
+  /** The wave-clear silver with the held silver affixes. */
+  overAward(base: number): number {
+    return base + this.rowsOf(CODE.silver).reduce((sum, row) => sum + effectValue(row, 0), 0);
+  }
+
+  /** The effects a hit of the unit puts on the monster, before its damage. */
+  mosterBeHit(monster: BuffMoster, unit: BuffPlayer): void {
+    const rows = hitEffectRows({
+      affixes: this.affixes(),
+      fruitId: fruitIdOf(unit),
+      frenzied: unit.kuangrePlayer !== null,
+      talentRow: this.talentRow(unit),
+      hybridTalentRow: this.hybridTalentRow(unit),
+    });
+    for (const row of rows) monster.onSpeedJian(row, unit);
+  }
+
+  /** The poison cloud affix, or none. */
+  getDuWu(): shuiguobuff | null {
+    return this.rowsOf(CODE.poisonCloud).at(-1) ?? null;
+  }
+
+  /** The poison damage affix, or none. */
+  getDuShang(): shuiguobuff | null {
+    return this.rowsOf(CODE.poisonDamage).at(-1) ?? null;
+  }
+
+  addMosterBombCount(monster: BuffMoster): void {
+    const id = monster.node.uuid;
+    this.mosterbombCount.set(id, (this.mosterbombCount.get(id) ?? 0) + 1);
+  }
+
+  cleanMosterBombCount(monster: BuffMoster): void {
+    this.mosterbombCount.delete(monster.node.uuid);
+  }
+
+  /** The mine count bonus, a fraction: 10 % per mine the monster set off before. */
+  getMosterBombCountHangHai(monster: BuffMoster): number {
+    if (this.rowsOf(CODE.mineCount).length === 0) return 0;
+    return mineCountBonus(this.mosterbombCount.get(monster.node.uuid) ?? 0);
+  }
+
+  /** The blast vulnerability of monsters caught by a watermelon blast, a fraction. */
+  getMosterBombZengShang(): number {
+    const row = this.rowsOf(CODE.blastMark).at(-1);
+    return row ? percent(effectValue(row, 0)) : 0;
+  }
+
+  /** Counts this hit of the unit on the monster and answers its stacking bonus, a fraction. */
+  addPlayerAttack(monster: BuffMoster, unit: BuffPlayer): number {
+    const talent = this.talentRow(unit);
+    const row = talent?.buffefftype === CODE.stacking ? talent : this.hybridTalentRow(unit);
+    if (!row || row.buffefftype !== CODE.stacking) return 0;
+    let hits = this.attackCount.get(monster.node.uuid);
+    if (!hits) {
+      hits = new Map();
+      this.attackCount.set(monster.node.uuid, hits);
+    }
+    const count = nextHitCount(hits.get(unit.node.uuid));
+    hits.set(unit.node.uuid, count);
+    return stackingBonus(row, count);
+  }
+
+  cleanMosterDieJia(monster: BuffMoster): void {
+    this.attackCount.delete(monster.node.uuid);
+  }
+
+  /** One more wave of growth per held growth affix. */
+  boshuAttackAdd(): void {
+    this.nowguocount += this.rowsOf(CODE.growth).length;
+  }
+
+  /** The per-wave growth, a fraction. */
+  getAttackAdd(): number {
+    return waveGrowth(this.rowsOf(CODE.growth)[0], this.nowguocount);
+  }
+
+  resetNowGuo(): void {
+    this.nowguocount = 0;
+  }
+
+  /** The shot kind of a homing attack: the split shot with its affix, else the kind given. */
+  playerAttackFangshiIng(unit: BuffPlayer, kind: number): number {
+    return this.rowsOf(CODE.splitShot, this.own(unit)).length > 0 ? SPLIT_SHOT_KIND : kind;
+  }
+
+  /** Mode 1: the bonused attack of a base attack; mode 2: the bonused interval of a base interval in seconds. */
+  playAttackJiaCheng(unit: BuffPlayer, value: number, mode: number): number {
+    const affixes = this.affixes();
+    const isLemon = unit.playerId === LEMON_PLAYER_ID;
+    // the layer is searched for lemons only when an aura affix is held: most queries need no search
+    const aura = !isLemon && affixes.some((a) => LEMON_AURA_CODES.has(a.effect.buffefftype));
+    return applyAttackBonus(
+      {
+        affixes,
+        fruitId: fruitIdOf(unit),
+        isLemon,
+        adjacentLemons: aura ? this.getBeOhterShuiGuoBuff(unit) : 0,
+        attackCount: this.playerSendCount.get(unit.node.uuid) ?? 0,
+        frenzyRows: this.addTianFu(unit),
+        growth: this.getAttackAdd(),
+      },
+      value,
+      mode,
+    );
+  }
+
+  /** Damage raised by the repeatable all-damage affixes. */
+  getMosterAllShangHai(damage: number): number {
+    return raiseByRows(damage, this.rowsOf(CODE.allDamage, isRepeatableAffix));
+  }
+
+  /** The mine bonus of a marked monster, a fraction; no monster is marked today, so 0. */
+  getMosterBombJiaCheng(monster: BuffMoster): number {
+    if (this.mosterbomb.get(monster.node.uuid) !== 'ok') return 0;
+    const row = this.rowsOf(CODE.mineCount)[0];
+    return row ? percent(effectValue(row, 0)) : 0;
+  }
+
+  /** The bleed bonus of the unit's own affix, a fraction. */
+  getLiuXueJiaCheng(unit: BuffPlayer): number {
+    const row = this.rowsOf(CODE.bleedOrMines, this.own(unit))[0];
+    return row ? percent(effectValue(row, 0)) : 0;
+  }
+
+  setMosterBomb(monsterNodeId: string): void {
+    this.mosterbomb.set(monsterNodeId, 'ok');
+  }
+
+  cleanMosterBomb(monsterNodeId: string): void {
+    this.mosterbomb.delete(monsterNodeId);
+  }
+
+  /** The watermelon blast radius bonus of the unit's own explosion affixes, a fraction. */
+  getBombBuffScope(unit: BuffPlayer): number {
+    return sumPercent(this.rowsOf(CODE.explosion, this.own(unit)));
+  }
+
+  /** The kill explosion of a monster last hit by the unit's projectile. */
+  setBombShanHai(unit: BuffPlayer, monster: BuffMoster): void {
+    const row = this.rowsOf(CODE.killExplosion, this.own(unit))[0];
+    if (!row) return;
+    const radius = effectValue(row, 0);
+    EventMgr.dispatchEvent(
+      EVENT_TYPE.Game_Add_BaoZha,
+      new Vec2(monster.node.x, monster.node.y),
+      KILL_BLAST_KIND,
+      radius,
+    );
+    const damage = killExplosionDamage(this.playAttackJiaCheng(unit, unit.sgattack, 1), row);
+    for (const victim of monster.getNowMosterNode(radius)) victim.fujiaAttack(damage, KILL_BLAST_STYLE, unit);
+  }
+
+  /** The unit's area slow affix, or none. */
+  getFanweiBuff(unit: BuffPlayer): shuiguobuff | null {
+    return this.rowsOf(CODE.areaSlow, this.own(unit))[0] ?? null;
+  }
+
+  /** The blast of a shot hit: the unit's first own explosion affix, else its hybrid talent when that explodes. */
+  getBombBuff(unit: BuffPlayer): shuiguobuff | null {
+    const own = this.rowsOf(CODE.explosion, this.own(unit))[0];
+    if (own) return own;
+    const hybrid = this.hybridTalentRow(unit);
+    return hybrid?.buffefftype === CODE.explosion ? hybrid : null;
+  }
+
+  /** The mine's share of each victim's hit points, or none. */
+  getLanGuaErwai(unit: BuffPlayer): shuiguobuff | null {
+    return this.rowsOf(CODE.mineShare, this.own(unit))[0] ?? null;
+  }
+
+  // ---- lemons ----
+
+  /** The other fruit units of the unit's layer. */
+  private layerUnits(unit: BuffPlayer): BuffPlayer[] {
+    const layer: Node | null = unit.node.parent;
+    if (!layer) return [];
+    const units: BuffPlayer[] = [];
+    for (const child of layer.children) {
+      if (child === unit.node) continue;
+      const other = child.getComponent(FRUIT_UNIT_COMPONENT) as unknown as BuffPlayer | null;
+      if (other) units.push(other);
+    }
+    return units;
+  }
+
+  /** The lemons next to the unit, in layer order: a marker of the lemon's "dir" falls inside the unit. */
+  getNinMengReal(unit: BuffPlayer): BuffPlayer[] {
+    const fruit = unit.node;
+    const rect = { x: fruit.x, y: fruit.y, width: fruit.width, height: fruit.height };
+    return this.layerUnits(unit).filter((other) => {
+      if (other.playerId !== LEMON_PLAYER_ID) return false;
+      const markers = other.node.getChildByName('dir')?.children ?? [];
+      return lemonTouches(other.node, markers, rect);
+    });
+  }
+
+  /** How many lemons stand next to the unit. */
+  getBeOhterShuiGuoBuff(unit: BuffPlayer): number {
+    return this.getNinMengReal(unit).length;
+  }
+
+  /** The flat attack the lemons next to the unit add to each direct hit. */
+  getAttackGuding(unit: BuffPlayer): number {
+    const lemons = this.getNinMengReal(unit);
+    if (lemons.length === 0) return 0;
+    let sum = 0;
+    for (const row of this.rowsOf(CODE.lemonFlat)) sum += effectValue(row, 0) * lemons.length;
+    for (const lemon of lemons) {
+      const talent = Excel.shuiguobuff(Excel.shuiguo(fruitIdOf(lemon))?.talent ?? 0);
+      if (talent) sum += this.getNinMengRes(lemon, talent);
+    }
+    return sum;
+  }
+
+  /** One lemon's flat attack: its talent by its merge level, plus its fruit's warehouse upgrades. */
+  getNinMengRes(lemon: BuffPlayer, talentRow: shuiguobuff): number {
+    const fruitId = fruitIdOf(lemon);
+    const merge = this.mergeRows(fruitId)[lemon.playerInfo?.equipLevel ?? -1];
+    const upgrades = HallGlobalVariable.shuiGuoLevelMap.get(fruitId) ?? [];
+    return lemonFlatAttack({
+      talentValue: effectValue(talentRow, 0),
+      mergeBonus: merge?.addbeidongbuff[0] ?? 0,
+      upgradeBonuses: upgrades.map((row) => row.addbeidongbuff[0] ?? 0),
+      warehouseLevel: PlayerDataMgr.GetEquipDataById(fruitId)?.level ?? 1,
+    });
+  }
+
+  // ---- durians ----
+
+  /** Counts one durian thrown; answers the super durian row when this one is super. */
+  getLiuLianBuff(unit: BuffPlayer): shuiguobuff | null {
+    const row = this.rowsOf(CODE.superDurian, this.ownOrGeneral(unit)).at(-1);
+    if (!row) return null;
+    const id = unit.node.uuid;
+    const step = durianStep(this.liuliancountjilu.get(id) ?? null);
+    if (step.count === null) this.liuliancountjilu.delete(id);
+    else this.liuliancountjilu.set(id, step.count);
+    return step.superDurian ? row : null;
+  }
+
+  /** The hybrid durian's mine drops: its hybrid talent row when it has that code, or none. */
+  getLiuLianBomb(unit: BuffPlayer): shuiguobuff | null {
+    const row = this.hybridTalentRow(unit);
+    return row?.buffefftype === CODE.bleedOrMines ? row : null;
+  }
+
+  cleanLiuLian(): void {
+    this.liuliancountjilu.clear();
+  }
+
+  // ---- crits and frenzy ----
+
+  /**
+   * The crit bonuses of one roll. The forced-crit count advances unless `peek` is true, so a peek never spends a
+   * due crit.
+   */
+  getAttackBaoJi(unit: BuffPlayer, peek = false): AttackBaoJiData {
+    const chili = unit.kuangrePlayer;
+    const bonus = critBonus({
+      affixes: this.affixes(),
+      fruitId: fruitIdOf(unit),
+      frenzyChiliFruitId: chili ? fruitIdOf(chili) : null,
+    });
+    const data = new AttackBaoJiData();
+    data.baojijilv = bonus.chance;
+    data.baojijiacheng = bonus.multiplier;
+    if (bonus.forced) {
+      const id = unit.node.uuid;
+      const step = forcedCritStep(this.jiangecount.get(id) ?? 0, effectValue(bonus.forced, 0), peek);
+      this.jiangecount.set(id, step.count);
+      if (step.forced) data.baojijilv = 1;
+    }
+    return data;
+  }
+
+  /** The frenzy never ends while the run holds the permanent-frenzy affix. */
+  getKuangReOver(): boolean {
+    return this.rowsOf(CODE.frenzyForever).length > 0;
+  }
+
+  /** The talent of the chili that frenzied the unit, as a list; empty when not frenzied. */
+  addTianFu(unit: BuffPlayer): shuiguobuff[] {
+    const chili = unit.kuangrePlayer;
+    if (!chili) return [];
+    const row = this.talentRow(chili);
+    return row ? [row] : [];
+  }
+
+  /** Hands the chili's frenzy to one other fruit of its layer, drawn uniformly; none when no fruit can take it. */
+  setKuangReBuff(chili: BuffPlayer, source: RandomSource = rng): void {
+    const candidates = this.layerUnits(chili).filter(
+      (u) => u.kuangrePlayer === null && !NEVER_FRENZIED.has(u.sgattacktagtype),
+    );
+    if (candidates.length === 0) return;
+    candidates[source.int(0, candidates.length - 1)].setKuangRe(chili);
+  }
+
+  // ---- per-unit counters ----
+
+  addPlayerSendCount(unit: BuffPlayer): void {
+    const id = unit.node.uuid;
+    this.playerSendCount.set(id, (this.playerSendCount.get(id) ?? 0) + 1);
+  }
+
+  clearPlayerSendCount(unit: BuffPlayer): void {
+    this.playerSendCount.delete(unit.node.uuid);
+  }
+
+  /** A kill's experience with the held experience affixes. */
+  playerJingYanValue(experience: number): number {
+    return raiseByRows(experience, this.rowsOf(CODE.experience));
+  }
+
+  /** The unit's slows renew and stack. */
+  getDieJia(unit: BuffPlayer): boolean {
+    return this.rowsOf(CODE.slowStacking, this.own(unit)).length > 0;
+  }
+
+  /** Every monster's speed cut, a fraction. */
+  getNowSpeedBiLi(): number {
+    return sumPercent(this.rowsOf(CODE.monsterSlow));
+  }
+
+  /** The unit's homing volley is repeated. */
+  getLianXuAttack(unit: BuffPlayer): boolean {
+    return this.rowsOf(CODE.doubleShot, this.own(unit)).length > 0;
+  }
+
+  // ---- acquired affixes ----
+
+  /** Acquires an affix: a silver affix pays at once and is not kept; any other is appended. */
+  addNowCiTiao(affix: shuiguocitiao): void {
+    if (this.addCiTiaoOne(affix)) return;
+    this.ciTiaoData.push(affix);
+  }
+
+  /** Keeps the run's affixes in the current chapter's record for a later continue. */
+  saveNowCiTiao(): void {
+    GameDataMgr.updateCiTiao(GameGlobalVariable.nowlevel, this.ciTiaoData);
+  }
+
+  /** A silver affix pays its silver and answers true; any other answers false. */
+  addCiTiaoOne(affix: shuiguocitiao): boolean {
+    const row = Excel.shuiguobuff(affix.citiaoshuzhitype);
+    if (row?.buffefftype !== CODE.silverAtOnce) return false;
+    EventMgr.dispatchEvent(EVENT_TYPE.Game_Add_YinBi, effectValue(row, 0));
+    return true;
+  }
+
+  /**
+   * Puts a saved run's affixes back, just before the continued chapter starts, and marks the restore: the battle's
+   * set-up takes the mark (`takeRestoreMark`), so a snapshot of no affixes still continues. Entries that are not
+   * affix records (an edited save) are dropped.
+   */
+  setSaveCiTiao(list: readonly unknown[] | null | undefined): void {
+    this.ciTiaoData = Array.isArray(list) ? list.filter(affixIsRecord) : [];
+    this.restoreMarked = true;
+  }
+
+  /** Whether the run about to start was restored by `setSaveCiTiao`; the mark is spent by the asking. */
+  takeRestoreMark(): boolean {
+    const marked = this.restoreMarked;
+    this.restoreMarked = false;
+    return marked;
+  }
+
+  /** The acquired affixes that serve the unit: repeatable ones and its fruit's own. */
+  getPlayerCiTiao(unit: BuffPlayer): shuiguocitiao[] {
+    const fruitId = fruitIdOf(unit);
+    return this.ciTiaoData.filter((a) => a.citiaochuxian === 1 || a.shuiguoId === fruitId);
+  }
+
+  /** Empties the run's affixes, drops the chapter's snapshot and tells the skill bar. */
+  cleanNowCiTiao(): void {
+    this.ciTiaoData = [];
+    this.restoreMarked = false;
+    GameDataMgr.updateCiTiao(GameGlobalVariable.nowlevel, null);
+    EventMgr.dispatchEvent(EVENT_TYPE.Game_Add_CiTiao);
+  }
+
+  /**
+   * The three offers of a level-up: by weight when `random` is true, else the fixed offer of the first two
+   * quality-3 and the first quality-2 candidates. Fewer come back when fewer are candidates.
+   */
+  getNowCiTiao(random: boolean, source: RandomSource = rng): shuiguocitiao[] {
+    // the table is kept in id order; walking its rows rather than the ids 1..size keeps a gapped table whole
+    const rows = [...Excel.shuiguocitiao_all.values()];
+    const acquiredIds = new Set(this.ciTiaoData.map((a) => a.id));
+    const candidates = affixCandidates(rows, {
+      acquiredIds,
+      isDressedUp: (fruitId) => PlayerDataMgr.GetEquipIsDressUp(fruitId),
+      isUnlocked: (row) => HallGlobalVariable.GetUnLockCiTiao(row),
+    });
+    return random ? drawRandomOffer(candidates, source) : fixedOffer(candidates);
+  }
+
+  /** The weighted pick over draw candidates: the position of the one picked. */
+  renyiweightRandom(candidates: readonly DrawCandidate[], source: RandomSource = rng): number {
+    return weightedPick(
+      candidates.map((c) => c.weight),
+      source,
+    );
+  }
+
+  /** The last acquired affix that deals a level-2 piece in the bag's free refresh, or none. */
+  erjiShuiGuoBuff(): shuiguobuff | null {
+    return this.rowsOf(CODE.levelTwoPiece).at(-1) ?? null;
+  }
+
+  /** A fruit's talent value at a 0-based merge level, as the bag pays and shows it. */
+  getShuiGuoBuff(fruitId: number, mergeLevel: number): ShuiGuoBuffData {
+    const data = new ShuiGuoBuffData();
+    const talent = Excel.shuiguobuff(Excel.shuiguo(fruitId)?.talent ?? 0);
+    if (!talent) return data;
+    if (fruitId === ORANGE_ID) data.nowvalue = this.getShuiGuoJiaCheng(mergeLevel);
+    else if (fruitId === LEMON_ID) data.nowvalue = this.getHaMiGuaJiaCheng(mergeLevel);
+    else data.nowvalue = effectValue(talent, 0);
+    const second = talent.value[1];
+    data.otherValue = second ? second : -1;
+    return data;
+  }
+
+  /** The orange's silver at a merge level: 2, 4, 8, 16 with the shipped tables. */
+  getShuiGuoJiaCheng(mergeLevel: number): number {
+    return this.talentByMergeLevel(ORANGE_ID, mergeLevel);
+  }
+
+  /** The lemon's flat attack at a merge level: 10, 20, 30, 40 with the shipped tables. */
+  getHaMiGuaJiaCheng(mergeLevel: number): number {
+    return this.talentByMergeLevel(LEMON_ID, mergeLevel);
+  }
+
+  private talentByMergeLevel(fruitId: number, mergeLevel: number): number {
+    const talent = Excel.shuiguobuff(Excel.shuiguo(fruitId)?.talent ?? 0);
+    if (!talent) return 0;
+    const bonus = this.mergeRows(fruitId)[mergeLevel]?.addbeidongbuff[0] ?? 0;
+    return effectValue(talent, 0) * (1 + percent(bonus));
+  }
+}
+
+/** The run's one rule manager. */
+export const BuffMgr = BuffMag.getInstance();
+
+registerRuleReset('BuffMgr', () => BuffMgr.resetMemory());
