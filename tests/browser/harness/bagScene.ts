@@ -1,13 +1,11 @@
 // The bag on a page of its own, under the stand-in battle: a new player's record (the guide from its start), or a
 // continued run from a saved record (`?record=saved`). The page exposes the bag for the test to read positions.
-import { registerGameBundles } from '../../../src/assets/registerBundles';
-import { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
+
 import { Camera } from '../../../src/engine/camera/Camera';
-import { Canvas } from '../../../src/engine/core/Canvas';
 import { Component } from '../../../src/engine/core/Component';
-import { Node } from '../../../src/engine/core/Node';
-import { Scene } from '../../../src/engine/core/Scene';
-import { Sprite } from '../../../src/engine/ui/Sprite';
+import type { Node } from '../../../src/engine/core/Node';
+import type { Scene } from '../../../src/engine/core/Scene';
+import { harnessCanvas } from './harnessCanvas';
 import '../../../src/bag';
 import { type BagHost, openBagHost } from '../../../src/bag/view/BagHost';
 import { BundleNames } from '../../../src/foundation/res/BundleConfig';
@@ -150,27 +148,10 @@ class OpenBag extends Component {
 }
 
 export function buildBagScene(state: BagDemoState): Scene {
-  registerGameBundles();
-  const scene = new Scene('bag-demo');
   state.toCss = worldToCss;
-  const canvas = new Node('Canvas');
-  scene.addChild(canvas);
-  canvas.addComponent(Canvas);
-  const cam = new Node('Main Camera');
-  canvas.addChild(cam);
-  cam.addComponent(Camera);
-  // the battle's meadow behind the bag
-  const bg = new Node('bg');
-  const sprite = bg.addComponent(Sprite);
-  sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-  sprite.spriteFrame = SpriteFrame.create({
-    url: `data:image/svg+xml;utf8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#7ed957"/></svg>')}`,
-    width: 8,
-    height: 8,
-  });
-  // taller than the design: on a phone the canvas fits the width, as the game's entry scene does
-  bg.setContentSize(750, 2400);
-  canvas.addChild(bg);
+  // the battle's meadow behind the bag, taller than the design: on a phone the canvas fits the width, as the game's
+  // entry scene does
+  const { scene, canvas } = harnessCanvas('bag-demo', '#7ed957', 2400);
   canvas.addComponent(IpadShiPei);
   canvas.addComponent(UIScene);
   canvas.addComponent(OpenBag).run = async () => {

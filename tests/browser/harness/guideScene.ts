@@ -1,17 +1,16 @@
 // A guide step over a test button, on a scene with the game's overlay layers and bundles, for the browser test.
-import { registerGameBundles } from '../../../src/assets/registerBundles';
+
 import { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
-import { Camera } from '../../../src/engine/camera/Camera';
-import { Canvas } from '../../../src/engine/core/Canvas';
 import { Component } from '../../../src/engine/core/Component';
 import { Node } from '../../../src/engine/core/Node';
-import { Scene } from '../../../src/engine/core/Scene';
+import type { Scene } from '../../../src/engine/core/Scene';
 import { Button } from '../../../src/engine/input/Button';
 import { Color } from '../../../src/engine/math/Color';
 import { Label } from '../../../src/engine/ui/Label';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { showGuideDemo } from '../../../src/foundation/guide/guideDemo';
 import { UIScene } from '../../../src/foundation/view/UIScene';
+import { harnessCanvas } from './harnessCanvas';
 
 class StartGuide extends Component {
   run: () => unknown = () => {};
@@ -54,24 +53,7 @@ function button(name: string, parent: Node, at: { x: number; y: number }, text: 
 
 /** `frameOnly`: the step only frames the button, so a tap in the hole reaches the button itself. */
 export function buildGuideScene(state: GuideDemoState, frameOnly: boolean): Scene {
-  registerGameBundles();
-  const scene = new Scene('guide-demo');
-  const canvas = new Node('Canvas');
-  scene.addChild(canvas);
-  canvas.addComponent(Canvas);
-  const cam = new Node('Main Camera');
-  canvas.addChild(cam);
-  cam.addComponent(Camera);
-  const bg = new Node('bg');
-  const bs = bg.addComponent(Sprite);
-  bs.sizeMode = Sprite.SizeMode.CUSTOM;
-  bs.spriteFrame = SpriteFrame.create({
-    url: `data:image/svg+xml;utf8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#bde8a8"/></svg>')}`,
-    width: 8,
-    height: 8,
-  });
-  bg.setContentSize(750, 1334);
-  canvas.addChild(bg);
+  const { scene, canvas } = harnessCanvas('guide-demo', '#bde8a8');
   const target = button('target', canvas, { x: 0, y: -200 }, '刷新', '#ffb23f');
   target.on('click', () => {
     if (frameOnly) state.frameOnlyClicks++;

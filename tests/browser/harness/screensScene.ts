@@ -1,13 +1,10 @@
 // The battle's popup screens on their own, over a plain battle-coloured background, with the game's bundles,
 // tables and records: `?demo=screens&view=UI_ChiTiao` (or UI_GameOver, UI_GameFail, UI_GamePuase).
-import { registerGameBundles } from '../../../src/assets/registerBundles';
-import { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
-import { Camera } from '../../../src/engine/camera/Camera';
-import { Canvas } from '../../../src/engine/core/Canvas';
+
 import { Component } from '../../../src/engine/core/Component';
-import { Node } from '../../../src/engine/core/Node';
-import { Scene } from '../../../src/engine/core/Scene';
-import { Sprite } from '../../../src/engine/ui/Sprite';
+import type { Node } from '../../../src/engine/core/Node';
+import type { Scene } from '../../../src/engine/core/Scene';
+import { harnessCanvas } from './harnessCanvas';
 import '../../../src/battle';
 import { BuffMgr } from '../../../src/battle/buff';
 import { GameBagGuideIndex, GuideName, UpEquipLevelGuideIndex } from '../../../src/foundation/config/Const_Common';
@@ -58,24 +55,7 @@ function setUpRun(): void {
 }
 
 export function buildScreensScene(state: ScreensDemoState, view: string): Scene {
-  registerGameBundles();
-  const scene = new Scene('screens-demo');
-  const canvas = new Node('Canvas');
-  scene.addChild(canvas);
-  canvas.addComponent(Canvas);
-  const cam = new Node('Main Camera');
-  canvas.addChild(cam);
-  cam.addComponent(Camera);
-  const bg = new Node('bg');
-  const sprite = bg.addComponent(Sprite);
-  sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-  sprite.spriteFrame = SpriteFrame.create({
-    url: `data:image/svg+xml;utf8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#7ed957"/></svg>')}`,
-    width: 8,
-    height: 8,
-  });
-  bg.setContentSize(750, 1334);
-  canvas.addChild(bg);
+  const { scene, canvas } = harnessCanvas('screens-demo', '#7ed957');
   canvas.addComponent(UIScene);
   state.held = () => BuffMgr.ciTiaoData.map((a) => a.id);
   state.gold = () => PlayerDataMgr.globalData.gold;
