@@ -1,6 +1,78 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
-const inGameChunk = /node_modules|\/src\/(?!main\.ts|assets\/(resources|common|home|game|audio|excel|main)\/)/;
+/**
+ * Which chunk each of the game's own modules and libraries goes into, by the static imports that reach it. The
+ * game's chunk, the first download, holds what the page imports (src/main.ts) and what the start-up bundles import
+ * from outside their own folders (the catalogue, the shared screen kits). The floors' chunk holds what only the
+ * higher floors import (src/gameFloors.ts: the battle, the bag and the hall); it is fetched with the first prefab
+ * that names their classes. Each asset bundle's own folder is a file of its own. Worked out once the build has
+ * read every module, before the chunks are made.
+ */
+function chunksByStaticImports(): Plugin & { inGame: (id: string) => boolean; inFloors: (id: string) => boolean } {
+  const game = new Set<string>();
+  const floors = new Set<string>();
+  const bundleFolder = (id: string) => /\/src\/assets\/(\w+)\//.exec(id)?.[1];
+  return {
+    name: 'chunks-by-static-imports',
+    apply: 'build',
+    inGame: (id) => game.has(id),
+    inFloors: (id) => floors.has(id),
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      /** Every module the static imports reach from `from`, but none in `skip`. */
+      const reach = (from: string | undefined, skip: (id: string) => boolean): Set<string> => {
+        const out = new Set<string>();
+        const todo = from ? [from] : [];
+        while (todo.length > 0) {
+          const id = todo.pop()!;
+          if (out.has(id)) continue;
+          out.add(id);
+          for (const next of this.getModuleInfo(id)?.importedIds ?? []) if (!skip(next)) todo.push(next);
+        }
+        return out;
+      };
+      const find = (file: string) => ids.find((id) => id.endsWith(file));
+      // the page's entry itself stays a file of its own: it awaits modules (the probe, the channel stand-in) that
+      // import the game's chunk, which would wait for them in turn if it held the entry
+      const entry = find('/src/main.ts');
+      for (const id of reach(entry, () => false)) if (id !== entry) game.add(id);
+      for (const bundle of STARTUP_BUNDLES) {
+        for (const id of reach(find(`/src/assets/${bundle}/bundle.ts`), () => false)) {
+          if (bundleFolder(id) !== bundle) game.add(id);
+        }
+      }
+      for (const id of reach(find('/src/gameFloors.ts'), (id) => game.has(id))) floors.add(id);
+    },
+  };
+}
+const staticChunks = chunksByStaticImports();
+
+/**
+ * A dynamic import of a module that went into a group's chunk gets a facade file that only imports that chunk. A
+ * failed download of the chunk behind a facade cannot be retried: the browser remembers the failed module for the
+ * page's life, and a fresh address for the facade still imports the chunk under its old one. Each import of such
+ * a facade (of a module without exports) asks for the chunk itself instead.
+ */
+function importChunksPastFacades(): Plugin {
+  return {
+    name: 'import-chunks-past-facades',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const past = new Map<string, string>();
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isDynamicEntry || chunk.exports.length > 0) continue;
+        const only = /^import\s*["']\.\/([^"']+)["'];?\s*$/.exec(chunk.code);
+        if (only) past.set(chunk.fileName.replace(/^.*\//, ''), only[1]!);
+      }
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        for (const [facade, target] of past) chunk.code = chunk.code.replaceAll(`./${facade}`, `./${target}`);
+      }
+    },
+  };
+}
+
 // PixiJS's own pointer events, accessibility and DOM layers, which PixiJS imports only on demand (the game never
 // asks: it takes touch itself). In the game's chunk they would download with it, and their set-up would run with it
 // and register them: the pointer events then keep a record for every finger contact that never goes away.
@@ -39,12 +111,16 @@ function preloadStartupBundles(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [preloadStartupBundles()],
+  plugins: [preloadStartupBundles(), staticChunks, importChunksPastFacades()],
   base: './',
   build: {
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Pictures are files of their own, fetched when first drawn, except the loading screen's (the built-in
+    // bundle's), which may ride inside its chunk: inlined in a bundle's chunk, every picture of the bundle would
+    // download with the loading chain, shown or not.
+    assetsInlineLimit: (file) => (file.includes('/src/assets/resources/') ? undefined : false),
     manifest: true,
     // every browser the game runs in preloads modules itself
     modulePreload: { polyfill: false },
@@ -62,7 +138,8 @@ export default defineConfig({
               priority: 1,
               includeDependenciesRecursively: false,
             },
-            { name: 'game', test: inGameChunk },
+            { name: 'game', test: staticChunks.inGame },
+            { name: 'floors', test: staticChunks.inFloors },
           ],
         },
       },

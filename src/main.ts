@@ -25,7 +25,7 @@ import { TipMgr } from './foundation/overlay/TipsManager';
 import { TaskState } from './foundation/startup/StartupChain';
 import { onStartupStatusChange, startupStatus } from './foundation/startup/startupStatus';
 import { UIManager } from './foundation/view/UIManager';
-import { startChannelOnRuntime, startEntryScene, wireGame } from './game';
+import { startChannelOnRuntime, startEntryScene, wireGame } from './gameCore';
 import { parseChannel } from './platform/quickgame/quickGame';
 import { markQuickGameRuntime } from './platform/quickgame/runtimePlatform';
 
@@ -38,7 +38,7 @@ interface GameView {
   readonly viewsRequested: readonly string[];
   readonly message: string | null;
   readonly entered: string | null;
-  /** Milliseconds from navigation start to the end of the loading chain (entered, or failed); 0 until then. */
+  /** Milliseconds from navigation start to the end of the loading chain (every task done, or failed); 0 until then. */
   readonly chainEndMs: number;
   toast?: (text: string) => void;
   loading?: (on: boolean) => void;
@@ -112,7 +112,10 @@ function exposeGame(withControls: boolean): void {
   const progressSteps: number[] = [];
   onStartupStatusChange((status) => {
     if (progressSteps.at(-1) !== status.progress) progressSteps.push(status.progress);
-    const ended = status.entered !== null || status.message !== null;
+    // the chain ends when its last task has succeeded (what follows opens the first screen) or a failure is shown
+    const states = Object.values(status.tasks);
+    const done = states.length > 0 && states.every((s) => s === TaskState.Succeeded);
+    const ended = done || status.entered !== null || status.message !== null;
     if (ended && chainEndMs === 0) chainEndMs = performance.now();
     if (!ended) chainEndMs = 0;
   });

@@ -1,5 +1,5 @@
 import { assetManager } from '../engine/assets/AssetManager';
-import type { BundleManifest } from '../engine/assets/BundleManifest';
+import type { BundleManifest, ManifestEntry } from '../engine/assets/BundleManifest';
 import { retryableImport } from './retryableImport';
 
 /**
@@ -16,10 +16,46 @@ export const gameBundleSources: Readonly<Record<string, () => Promise<{ manifest
   main: () => import('./main/bundle'),
 };
 
+/**
+ * The bundles whose prefabs name classes of the battle, the bag or the hall ("common" holds the warehouse's
+ * unlock light). The loading chain loads "common" and "home" but makes none of their prefabs, so the code of those
+ * floors downloads with the first prefab made from one of these bundles (the hall, or the guided first battle),
+ * after the chain's end.
+ */
+export const bundlesOfTheHigherFloors: readonly string[] = ['common', 'home', 'game'];
+
 /** Tells the engine where each of the game's bundles comes from; a load after a failed download fetches the file again. */
 export function registerGameBundles(): void {
+  const loadFloors = retryableImport(() => import('../gameFloors'));
   for (const [name, load] of Object.entries(gameBundleSources)) {
     const fetchBundle = retryableImport(load);
-    assetManager.registerBundleSource(name, async () => (await fetchBundle()).manifest);
+    const needsFloors = bundlesOfTheHigherFloors.includes(name);
+    assetManager.registerBundleSource(name, async () => {
+      const { manifest } = await fetchBundle();
+      return needsFloors ? prefabsAfter(manifest, loadFloors) : manifest;
+    });
   }
+}
+
+/**
+ * The manifest with each prefab's data given only once `code` has loaded, so that the classes the prefab names
+ * are registered before it is made; a failed download fails that prefab's load, and the next load tries again.
+ */
+export function prefabsAfter(manifest: BundleManifest, code: () => Promise<unknown>): BundleManifest {
+  const out: Record<string, ManifestEntry> = {};
+  for (const [path, entry] of Object.entries(manifest)) {
+    if (entry.type !== 'prefab') {
+      out[path] = entry;
+      continue;
+    }
+    const { data } = entry;
+    out[path] = {
+      type: 'prefab',
+      data: async () => {
+        await code();
+        return typeof data === 'function' ? data() : data;
+      },
+    };
+  }
+  return out;
 }

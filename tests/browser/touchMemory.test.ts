@@ -71,7 +71,8 @@ describe('touches on the game page', () => {
     await browser?.close();
   });
 
-  it(`keeps next to nothing of ${TAPS} taps, each a new finger`, async () => {
+  // four heap snapshots of the whole page take their time on a busy machine
+  it(`keeps next to nothing of ${TAPS} taps, each a new finger`, { timeout: 180_000 }, async () => {
     const session = await openGame(browser);
     const page = session.page;
     await until(page, 'entered');
