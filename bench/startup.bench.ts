@@ -3,8 +3,11 @@
 // - warm: the same after a reload (the browser's cache holds the files), median of five;
 // - the first download: bytes (gzip) and requests from the browser's own record of what the page fetched up to the
 //   chain's end;
-// - heap growth per 1,000 touch gestures, each a new finger contact, after a forced collection.
+// - heap growth per 1,000 touch gestures, each a new finger contact, after a forced collection, less what the page
+//   grows over the same time without a touch (the guided battle goes on meanwhile: monsters come, code compiles).
+// Timings carry their spread and the machine's load average, which moves them more than anything on the page.
 import { readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
@@ -66,7 +69,7 @@ async function measure(base: string): Promise<Figure[]> {
   }
 
   const warm: number[] = [];
-  let heapPerThousand = Number.NaN;
+  let heap = { touches: Number.NaN, untouched: Number.NaN };
   const browser = await launch();
   try {
     const page = await (await browser.newContext(PHONE)).newPage();
@@ -76,21 +79,22 @@ async function measure(base: string): Promise<Figure[]> {
       await page.reload();
       warm.push(await chainEnd(page));
     }
-    heapPerThousand = await heapGrowthPerThousandTouches(page);
+    heap = await heapGrowthPerThousandTouches(page);
   } finally {
     await browser.close();
   }
 
   const bytes = files.reduce((sum, f) => sum + gzipBytes(f), 0);
+  const load = `load average ${loadavg()[0]!.toFixed(0)}`;
   return [
     {
-      name: `cold start: navigation to the end of the loading chain, fresh browser (median of ${SAMPLES})`,
+      name: `cold start: navigation to the end of the loading chain, fresh browser (median of ${SAMPLES}; ${spread(cold)}; ${load})`,
       value: median(cold),
       unit: 'ms',
       goal: '<= 1500 ms',
     },
     {
-      name: `warm start: the same after a reload (median of ${SAMPLES})`,
+      name: `warm start: the same after a reload (median of ${SAMPLES}; ${spread(warm)}; ${load})`,
       value: median(warm),
       unit: 'ms',
       goal: '<= 800 ms',
@@ -103,19 +107,30 @@ async function measure(base: string): Promise<Figure[]> {
     },
     { name: 'requests up to the end of the loading chain', value: files.length, unit: 'requests', goal: '<= 12' },
     {
-      name: `heap growth per ${GESTURES} touch gestures, after a forced collection`,
-      value: heapPerThousand / 1024,
+      name: `heap growth per ${GESTURES} touch gestures, after a forced collection, less the same time untouched`,
+      value: heap.touches / 1024,
       unit: 'KB',
       goal: '<= 20 KB',
+    },
+    {
+      name: `heap growth over that time untouched (${load})`,
+      value: heap.untouched / 1024,
+      unit: 'KB',
     },
   ];
 }
 
+/** "1.2-3.4 s": the fastest and the slowest sample. */
+function spread(ms: number[]): string {
+  return `${(Math.min(...ms) / 1000).toFixed(1)}-${(Math.max(...ms) / 1000).toFixed(1)} s`;
+}
+
 /**
  * Touch gestures on the canvas, each a new finger contact (a new pointer id), as the browser delivers them; the
- * heap after a forced collection, before and after the second thousand (the first warms up what is made once).
+ * heap after a forced collection before and after the second thousand (the first warms up what is made once),
+ * then after as long again without a touch: the touches' own share is the first growth less the second.
  */
-async function heapGrowthPerThousandTouches(page: Page): Promise<number> {
+async function heapGrowthPerThousandTouches(page: Page): Promise<{ touches: number; untouched: number }> {
   const cdp = await page.context().newCDPSession(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -123,23 +138,28 @@ async function heapGrowthPerThousandTouches(page: Page): Promise<number> {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   // a plain script: the page must not see helpers the bench's own compiler adds to functions
-  const taps = (first: number) =>
+  const frames = (touches: boolean, first: number) =>
     page.evaluate(`(async () => {
       const canvas = document.getElementById('game');
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       for (let i = 0; i < ${GESTURES}; i++) {
         const at = { clientX: 40 + (i % 300), clientY: 200 + (i % 400), pointerId: ${first} + i, pointerType: 'touch',
           bubbles: true, isPrimary: true };
-        canvas.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
-        canvas.dispatchEvent(new PointerEvent('pointerup', at));
+        if (${touches}) {
+          canvas.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+          canvas.dispatchEvent(new PointerEvent('pointerup', at));
+        }
         if (i % 20 === 19) await frame();
       }
       await frame();
     })()`);
-  await taps(1);
+  await frames(true, 1);
   const before = await heap();
-  await taps(1 + GESTURES);
-  return (await heap()) - before;
+  await frames(true, 1 + GESTURES);
+  const touched = await heap();
+  await frames(false, 0);
+  const untouched = (await heap()) - touched;
+  return { touches: touched - before - untouched, untouched };
 }
 
 export async function run(): Promise<Figure[]> {

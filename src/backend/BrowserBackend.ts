@@ -1,4 +1,15 @@
-import { BitmapFontManager, CanvasTextMetrics, Container, Ticker, UPDATE_PRIORITY, WebGLRenderer } from 'pixi.js';
+import {
+  BitmapFontManager,
+  CanvasTextMetrics,
+  Container,
+  Graphics,
+  RenderTexture,
+  Sprite,
+  Texture,
+  Ticker,
+  UPDATE_PRIORITY,
+  WebGLRenderer,
+} from 'pixi.js';
 // What the drawers use of PixiJS, without its own pointer events (the game takes touch through PointerInput;
 // PixiJS's event system would keep a record for every finger contact) and without its DOM and accessibility layers.
 // No Application either: it picks its renderer at run time, which ships the WebGPU and canvas renderers with the
@@ -63,6 +74,7 @@ export class BrowserBackend {
       background: opts.background ?? 0x2b2140,
       skipExtensionImports: true,
     });
+    this.warmShaders();
     textureStore.resolution = Math.max(1, resolution);
     // glyph atlases of fast-changing labels, sharp on the phone's screen
     BitmapFontManager.defaultOptions.resolution = Math.max(1, resolution);
@@ -131,6 +143,21 @@ export class BrowserBackend {
       UPDATE_PRIORITY.UTILITY,
     );
     ticker.start();
+  }
+
+  /**
+   * Links the sprite and shape programs now, drawing one of each into a tiny texture. The link's outcome is read
+   * back at once, which waits for the GPU process; now it is idle, later it would be busy with the first pictures
+   * and the first full-screen frame, and the loading screen's first frame would wait behind all of it (seconds in
+   * a software renderer).
+   */
+  private warmShaders(): void {
+    const scene = new Container();
+    scene.addChild(new Sprite(Texture.WHITE), new Graphics().rect(0, 0, 1, 1).fill(0xffffff));
+    const target = RenderTexture.create({ width: 2, height: 2 });
+    this.gl.render({ container: scene, target });
+    target.destroy(true);
+    scene.destroy({ children: true });
   }
 
   /** Milliseconds from navigation start to the first frame drawn with a scene; 0 until then. */

@@ -1,5 +1,6 @@
-import { Assets, Rectangle, Texture } from 'pixi.js';
+import { Rectangle, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../engine/assets/SpriteFrame';
+import { loadImageTexture } from './loadImageTexture';
 
 /**
  * Textures of sprite frames, loaded once per image URL. A frame whose image is still loading draws nothing yet;
@@ -43,7 +44,7 @@ class TextureStoreImpl {
     if (this.sources.has(url)) return;
     this.sources.set(url, 'loading');
     try {
-      const tex = (await Assets.load({ src: url, data: { resolution: this.resolution } })) as Texture;
+      const tex = await loadImageTexture(url, this.resolution);
       this.sources.set(url, tex);
     } catch (e) {
       console.error(`Failed to load image: ${url}`, e);

@@ -1,0 +1,29 @@
+import { ImageSource, Texture } from 'pixi.js';
+
+const SVG = /^data:image\/svg\+xml|\.svg(?:[?#]|$)/i;
+
+/**
+ * Decodes the picture at `url` into a texture. An SVG is drawn at `resolution` pixels per unit on a canvas kept in
+ * main memory: a GPU-backed canvas would be rasterised on the GPU process's one thread, behind the first frames,
+ * and its upload would wait for a read-back from there (seconds of a start-up in a software renderer).
+ */
+export async function loadImageTexture(url: string, resolution: number): Promise<Texture> {
+  const image = new Image();
+  image.crossOrigin = 'anonymous';
+  image.src = url;
+  await image.decode();
+  if (!SVG.test(url)) {
+    return new Texture({ source: new ImageSource({ resource: image, alphaMode: 'premultiply-alpha-on-upload' }) });
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.ceil(image.width * resolution));
+  canvas.height = Math.max(1, Math.ceil(image.height * resolution));
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('no 2D canvas to draw the picture on');
+  context.imageSmoothingEnabled = true;
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return new Texture({
+    source: new ImageSource({ resource: canvas, alphaMode: 'premultiply-alpha-on-upload', resolution }),
+  });
+}
