@@ -59,7 +59,14 @@ const channel = parseChannel(params.get('channel'));
 if (channel) (await import('./platform/quickgame/installPageStandIn')).installPageStandIn(channel);
 
 const backend = new BrowserBackend();
-await backend.start({ canvas });
+// The loading screen draws at a density of at most 2 (as sharp on a 3x phone, half the pixels of each frame while
+// the start-up needs the machine); the game itself gets the screen's full density once the loading chain is done.
+await backend.start({ canvas, startResolution: 2 });
+const stopWatchingTheChain = onStartupStatusChange((status) => {
+  if (status.entered === null) return;
+  stopWatchingTheChain();
+  backend.useFullResolution();
+});
 markQuickGameRuntime(channel ?? parseChannel(import.meta.env.VITE_CHANNEL));
 wireGame();
 await startChannelOnRuntime();

@@ -41,6 +41,11 @@ import { safeWebStorage } from './WebStorage';
 export interface BrowserBackendOptions {
   canvas: HTMLCanvasElement;
   background?: number;
+  /**
+   * Pixel density of the canvas's backing store until `useFullResolution()`, when below the screen's: a loading
+   * screen drawn at 2 looks as sharp on a 3x phone, and each of its frames costs half the pixels.
+   */
+  startResolution?: number;
 }
 
 /**
@@ -57,6 +62,8 @@ export class BrowserBackend {
   private cssScale = 1;
   private offset = { x: 0, y: 0 };
   private firstFrameAt = 0;
+  /** The screen's pixel density (at most 3), which pictures are always rasterised at. */
+  private fullResolution = 1;
   private frameStart = 0;
   /** Main-thread milliseconds of the last frames (step, sync and draw), newest last. */
   readonly frameTimes: number[] = [];
@@ -64,12 +71,13 @@ export class BrowserBackend {
 
   async start(opts: BrowserBackendOptions): Promise<void> {
     const resolution = Math.min(window.devicePixelRatio || 1, 3);
+    this.fullResolution = resolution;
     await this.gl.init({
       canvas: opts.canvas,
       width: window.innerWidth,
       height: window.innerHeight,
       autoDensity: true,
-      resolution,
+      resolution: Math.min(resolution, opts.startResolution ?? resolution),
       antialias: true,
       background: opts.background ?? 0x2b2140,
       skipExtensionImports: true,
@@ -181,8 +189,15 @@ export class BrowserBackend {
     return { x: this.offset.x + x * this.cssScale, y: this.offset.y + (height - y) * this.cssScale };
   }
 
+  /** Draws at the screen's full pixel density from the next frame on (after a smaller `startResolution`). */
+  useFullResolution(): void {
+    if (this.gl.resolution === this.fullResolution) return;
+    this.gl.resolution = this.fullResolution;
+    this.resize();
+  }
+
   private resize(): void {
-    this.gl.resize(window.innerWidth, window.innerHeight);
+    this.gl.resize(window.innerWidth, window.innerHeight, this.gl.resolution);
     view.setFrameSize(window.innerWidth, window.innerHeight);
   }
 
