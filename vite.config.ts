@@ -41,7 +41,16 @@ function chunksByStaticImports(): Plugin & { inGame: (id: string) => boolean; in
           if (bundleFolder(id) !== bundle) game.add(id);
         }
       }
-      for (const id of reach(find('/src/gameFloors.ts'), (id) => game.has(id))) floors.add(id);
+      // What the floors share with another file fetched on demand (a bundle that names channel classes, the
+      // channels' own code) goes into the game's chunk too: imported from two files, the floors' chunk could not be
+      // asked for again under a fresh address after a failed download without running its modules twice.
+      const floorsEntry = find('/src/gameFloors.ts');
+      const elsewhere = new Set<string>();
+      for (const id of ids) {
+        if (id === floorsEntry || id.includes('/tests/') || !this.getModuleInfo(id)?.dynamicImporters.length) continue;
+        for (const other of reach(id, (next) => game.has(next))) elsewhere.add(other);
+      }
+      for (const id of reach(floorsEntry, (next) => game.has(next))) (elsewhere.has(id) ? game : floors).add(id);
     },
   };
 }
@@ -123,7 +132,13 @@ export default defineConfig({
     assetsInlineLimit: (file) => (file.includes('/src/assets/resources/') ? undefined : false),
     manifest: true,
     // every browser the game runs in preloads modules itself
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // The floors' file is fetched by its import alone: a preload beside it would be a second request for it, and
+      // after a cut download the browser would hold two outcomes for one address.
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((dep) => !/(^|\/)floors-[\w-]+\.js$/.test(dep)) : deps,
+    },
     rolldownOptions: {
       output: {
         // A new player's first download in few requests: the engine, the game code and PixiJS in one file; each

@@ -127,8 +127,8 @@ function spread(ms: number[]): string {
 
 /**
  * Touch gestures on the canvas, each a new finger contact (a new pointer id), as the browser delivers them; the
- * heap after a forced collection before and after the second thousand (the first warms up what is made once),
- * then after as long again without a touch: the touches' own share is the first growth less the second.
+ * heap after a forced collection before and after the third thousand, then after as long again without a touch:
+ * the touches' own share is the first growth less the second.
  */
 async function heapGrowthPerThousandTouches(page: Page): Promise<{ touches: number; untouched: number }> {
   const cdp = await page.context().newCDPSession(page);
@@ -153,9 +153,11 @@ async function heapGrowthPerThousandTouches(page: Page): Promise<{ touches: numb
       }
       await frame();
     })()`);
+  // the first two thousand warm up what is made once: compiled code of the touch paths, caches
   await frames(true, 1);
-  const before = await heap();
   await frames(true, 1 + GESTURES);
+  const before = await heap();
+  await frames(true, 1 + 2 * GESTURES);
   const touched = await heap();
   await frames(false, 0);
   const untouched = (await heap()) - touched;

@@ -30,6 +30,17 @@ describe('a bundle import after a failed download', () => {
     expect(importUrl).not.toHaveBeenCalled();
   });
 
+  it('gives the arrived module to every later call and to calls made while it was on its way', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`));
+    const importUrl = vi.fn().mockResolvedValue({ floors: 1 });
+    const fetchCode = retryableImport(load, importUrl);
+    await expect(fetchCode()).rejects.toThrow();
+    const [first, second] = await Promise.all([fetchCode(), fetchCode()]);
+    await fetchCode();
+    expect(first).toBe(second);
+    expect(importUrl).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['Chromium', `Failed to fetch dynamically imported module: ${CHUNK}`, CHUNK],
     ['Firefox', `error loading dynamically imported module: ${CHUNK}`, CHUNK],

@@ -2,7 +2,8 @@
  * A dynamic import that can be tried again after a network failure. The browser remembers a module whose fetch
  * failed and fails every later import of that address at once, so a retry asks for the same file under a fresh
  * address (the failed one with a `retry` query). Where the browser does not name the failed file, a retry imports
- * the first address again.
+ * the first address again. Once one attempt has arrived, every later call (and every call made while it was on
+ * its way) gets that module: a fresh address would run the module a second time.
  */
 export function retryableImport<T>(
   load: () => Promise<T>,
@@ -10,7 +11,8 @@ export function retryableImport<T>(
 ): () => Promise<T> {
   let failedUrl: string | null = null;
   let attempt = 0;
-  return async () => {
+  let arriving: Promise<T> | null = null;
+  const tryOnce = async (): Promise<T> => {
     if (failedUrl === null) {
       try {
         return await load();
@@ -23,6 +25,16 @@ export function retryableImport<T>(
     const url = new URL(failedUrl);
     url.searchParams.set('retry', String(attempt));
     return importUrl(url.href);
+  };
+  return () => {
+    if (!arriving) {
+      const attemptNow = tryOnce();
+      arriving = attemptNow;
+      attemptNow.catch(() => {
+        if (arriving === attemptNow) arriving = null;
+      });
+    }
+    return arriving;
   };
 }
 

@@ -1,5 +1,6 @@
 // A real network failure, not a simulated one: the first request of a bundle's file is aborted by the browser,
 // and "重试" must fetch the file again (the browser remembers a failed module and would refuse it at once).
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LOAD_FAILURE_ERRORS, launch, screenshot } from './browser';
@@ -14,6 +15,16 @@ async function abortFirst(page: Page, file: string, times: number): Promise<{ re
     else await route.continue();
   });
   return { requests: () => seen };
+}
+
+/** The file of the battle's, the bag's and the hall's code. */
+function floorsChunk(): string {
+  const manifest = JSON.parse(readFileSync(new URL('../../dist/.vite/manifest.json', import.meta.url), 'utf8'));
+  const chunk = Object.values(manifest as Record<string, { name?: string; file: string }>).find(
+    (c) => c.name === 'floors',
+  );
+  if (!chunk) throw new Error('no floors chunk in the build');
+  return chunk.file;
 }
 
 async function tapRetry(page: Page, query: string): Promise<void> {
@@ -54,6 +65,27 @@ describe('a start-up whose download is cut', () => {
     const view = await until(page, 'entered');
     expect(view.entered).toBe('battle');
     expect(Object.values(view.tasks).every((s) => s === 'succeeded')).toBe(true);
+    expect(cut.requests()).toBe(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('offers "重试" when the battle\'s code was cut after the chain\'s end, and the retry opens the battle', async () => {
+    let cut!: { requests: () => number };
+    const { page, errors } = await openGame(browser, {
+      expectConsoleErrors: LOAD_FAILURE_ERRORS,
+      query: '?test=1',
+      prepare: async (p) => {
+        cut = await abortFirst(p, floorsChunk(), 1);
+      },
+    });
+    expect((await until(page, 'entered')).entered).toBe('battle');
+    await page.waitForFunction(() => (window as any).__probe.find('StartupFailure/btn_retry').length > 0);
+    const message = await find(page, 'StartupFailure/message/label');
+    expect(message?.text).toBe('加载失败，请检查网络后重试');
+    await screenshot(page, 'first-screen-failed');
+    await tapRetry(page, 'StartupFailure/btn_retry');
+    await page.waitForFunction(() => (window as any).__probe.views().includes('game/UI_GameView'));
     expect(cut.requests()).toBe(2);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -91,6 +91,21 @@ describe('the entry scene', () => {
     expect(screen.isValid).toBe(false);
   });
 
+  it('offers "重试" when the first screen cannot open after the loading screen has closed, and asks for it again', async () => {
+    const world = freshStartup();
+    // the start-up bundles of this world hold no battle view: the new player's first screen fails to open
+    startEntryScene();
+    await runFrames(world, () => director.getScene()?.getChildByPath('Canvas/UIRoot/StartupFailure') != null, 60);
+    const screen = director.getScene()!.getChildByPath('Canvas/UIRoot/StartupFailure')!;
+    expect(startupStatus.entered).toBe('battle');
+    expect(UIManager.getAllViews()).toEqual([]);
+    expect(screen.getComponentsInChildren(Label).map((l) => l.string)).toEqual(['加载失败，请检查网络后重试', '重试']);
+
+    screen.getChildByName('btn_retry')!.emit(Button.EventType.CLICK);
+    expect(screen.isValid).toBe(false);
+    expect(startupStatus.viewsRequested.slice(-2)).toEqual(['game/UI_GameView', 'game/UI_GameView']);
+  });
+
   it("relays each frame's time to the bus as the game tick", () => {
     freshStartup();
     startEntryScene();

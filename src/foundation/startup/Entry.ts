@@ -10,7 +10,7 @@ import { UIManager } from '../view/UIManager';
 import { UIScene } from '../view/UIScene';
 import { openStartupView } from './openStartupView';
 import { showStartupFailureScreen } from './StartupFailureScreen';
-import { restartStartupStatus, updateStartupStatus } from './startupStatus';
+import { restartStartupStatus, startupStatus, updateStartupStatus } from './startupStatus';
 import { LOAD_FAILED_MESSAGE } from './startupTexts';
 
 /**
@@ -24,13 +24,19 @@ export class Entry extends UIScene {
   override _show(): void {
     restartStartupStatus();
     // Without its bundle the loading screen cannot show its own failure: say it here, and let "重试" open it again.
+    // The same for a screen the game fails to open while none is open (the guided battle or the hall the loading
+    // chain opens at its end, after the loading screen has closed): the player would be left before an empty screen.
     this.stopHearingFailures = UIManager.onOpenFailed((bundle, ui) => {
-      if (ui !== UIView_Entry.UI_Entry || !this.isValid) return;
-      updateStartupStatus({ message: LOAD_FAILED_MESSAGE });
-      showStartupFailureScreen(() => {
-        updateStartupStatus({ message: null });
-        openStartupView(bundle, ui);
-      });
+      if (!this.isValid) return;
+      if (ui === UIView_Entry.UI_Entry) {
+        updateStartupStatus({ message: LOAD_FAILED_MESSAGE });
+        showStartupFailureScreen(() => {
+          updateStartupStatus({ message: null });
+          openStartupView(bundle, ui);
+        });
+      } else if (leftWithoutAScreen()) {
+        showStartupFailureScreen(() => openStartupView(bundle, ui));
+      }
     });
     VelkTjUitls.onTDEvent('load', VelkTjUitls.EVENT_CODE, VelkTjUitls.user);
     CrossInterface.OPEN_NATIVE = true;
@@ -55,6 +61,11 @@ export class Entry extends UIScene {
     this.stopHearingFailures = null;
     super.onDestroy();
   }
+}
+
+/** The loading chain has entered the game and no view is open. */
+function leftWithoutAScreen(): boolean {
+  return startupStatus.entered !== null && UIManager.getAllViews().length === 0;
 }
 
 /** Downloads the start-up prefabs without making them; resolves with the first error, or null. */
