@@ -24,38 +24,48 @@ const kb = (bytes: number) => bytes / 1024;
 
 /**
  * The entry page with everything it loads before the game starts, then what each bundle adds when it is first
- * loaded (its chunks and the pictures they reference), the renderer's own chunks, and the whole game.
+ * loaded (its chunks and the pictures they reference), the code fetched on demand, and the whole game.
  */
 function sizes(): Figure[] {
   const manifest = JSON.parse(readFileSync(`${dist}.vite/manifest.json`, 'utf8')) as Record<string, ManifestChunk>;
   const counted = new Set<string>();
-  /** The files of a chunk and its static imports that no earlier group took. */
-  const take = (key: string, into: Set<string>) => {
+  /** The files of a chunk and its static imports that no earlier group took (a chunk taken before, its pictures). */
+  const take = (key: string, into: Set<string>, pictures = true) => {
     const c = manifest[key];
-    if (!c || counted.has(c.file)) return;
+    if (!c) return;
+    const fresh = !counted.has(c.file);
+    if (!fresh && !pictures) return;
     counted.add(c.file);
-    into.add(c.file);
-    for (const f of [...(c.css ?? []), ...(c.assets ?? [])]) {
+    if (fresh) into.add(c.file);
+    for (const f of [...(c.css ?? []), ...(pictures ? (c.assets ?? []) : [])]) {
       if (!counted.has(f)) {
         counted.add(f);
         into.add(f);
       }
     }
-    for (const i of c.imports ?? []) take(i, into);
+    if (fresh) for (const i of c.imports ?? []) take(i, into, pictures);
   };
   const total = (files: Set<string>) => [...files].reduce((sum, f) => sum + gz(f), 0);
 
   const first = new Set<string>(['index.html']);
   counted.add('index.html');
-  take('index.html', first);
+  // the scripts and preloads the built page names, with what they import
+  const html = readFileSync(`${dist}index.html`, 'utf8');
+  for (const [, file] of html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)) {
+    const key = Object.keys(manifest).find((k) => manifest[k]!.file === file);
+    // pictures are fetched when first drawn: the loading screen's are in the browser's own record (startup.bench)
+    if (key) take(key, first, false);
+  }
   // what a new player really downloads first is measured from the browser's own record (startup.bench)
-  const figures: Figure[] = [{ name: 'entry page and its static imports (gzip)', value: kb(total(first)), unit: 'KB' }];
+  const figures: Figure[] = [
+    { name: 'entry page, its scripts and preloaded bundles, no pictures (gzip)', value: kb(total(first)), unit: 'KB' },
+  ];
 
   const groups = new Map<string, Set<string>>();
   for (const [key, c] of Object.entries(manifest)) {
     if (!c.isDynamicEntry || key.includes('tests/')) continue;
     const bundle = /src\/assets\/([^/]+)\//.exec(c.src ?? key)?.[1];
-    const group = bundle ? `bundle ${bundle}` : 'renderer chunks loaded on start';
+    const group = bundle ? `bundle ${bundle} and its pictures` : `code fetched on demand: ${key.replace(/^.*\//, '')}`;
     let files = groups.get(group);
     if (!files) {
       files = new Set();
