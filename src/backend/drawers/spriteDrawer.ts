@@ -3,8 +3,8 @@ import type { Component } from '../../engine/core/Component';
 import { DirtyFlag } from '../../engine/core/Node';
 import { Sprite as EngineSprite, SpriteFillType, SpriteType } from '../../engine/ui/Sprite';
 import { textureStore } from '../TextureStore';
-import { whiteSilhouette } from './whiteSilhouette';
 import type { DrawContext, Drawer } from './Drawer';
+import { whiteSilhouette } from './whiteSilhouette';
 
 type Display = Sprite | NineSliceSprite | TilingSprite;
 
