@@ -9,6 +9,7 @@ import { Scene_Base } from '../shell/Scene_Base';
 const STEP = 10;
 const FULL = 100;
 const VIDEO_AT = 90;
+const BOX_ANIMATION = 'bx';
 /** Where the open button goes when a channel shows its own ad under the box. */
 const OPEN_BUTTON_Y_WITH_ADS = -700;
 
@@ -34,8 +35,7 @@ export class UI_Box extends Scene_Base {
     this.init_Btn();
     this.init_Bar();
     this._Is_Click = false;
-    const armature = this.find('Ani_Box')?.getComponent(ArmatureDisplay);
-    Animation_Mgr.Instance.Play_Ani_Dragon_Stop_Frame(armature, 'bx');
+    Animation_Mgr.Instance.Play_Ani_Dragon_Stop_Frame(this.armature(), BOX_ANIMATION);
     const mgr = Ad_Mgr.Instance;
     const channel = mgr.Ad_Platform === AD_PLATFORM.OPPO_RPK || mgr.Ad_Platform === AD_PLATFORM.VIVO_RPK;
     if (mgr.Is_RPK && channel && mgr.isShow_Ad) {
@@ -80,9 +80,16 @@ export class UI_Box extends Scene_Base {
     if (!this.disposed) this.show_Bar();
   }
 
+  /** The bar at its share, the box a frame further open per tenth. */
   show_Bar(): void {
     const bar = this.find('bar');
     if (bar) bar.setScale(this._N / FULL, 1);
+    const armature = this.armature();
+    if (this._N > 0) Animation_Mgr.Instance.Play_Ani_Dragon_Stop_Frame(armature, BOX_ANIMATION, this._N / STEP);
+  }
+
+  private armature(): ArmatureDisplay | null {
+    return this.find('Ani_Box')?.getComponent(ArmatureDisplay) ?? null;
   }
 
   dispose(): void {
