@@ -1,5 +1,6 @@
 import { registerClass } from '../../engine/core/ClassRegistry';
 import type { Node } from '../../engine/core/Node';
+import { view } from '../../engine/core/View';
 import { ArmatureDisplay } from '../../engine/ui/ArmatureDisplay';
 import { Animation_Mgr } from '../managers/Animation_Mgr';
 import { AD_PLATFORM, AD_TYPE } from '../shell/Ad_Data_Base';
@@ -12,6 +13,8 @@ const VIDEO_AT = 90;
 const BOX_ANIMATION = 'bx';
 /** Where the open button goes when a channel shows its own ad under the box. */
 const OPEN_BUTTON_Y_WITH_ADS = -700;
+/** Room kept between the moved button and the screen's bottom edge. */
+const BOTTOM_MARGIN = 20;
 
 /** A box whose bar fills a tenth per tap; at nine tenths it asks for a video, full it closes. */
 export class UI_Box extends Scene_Base {
@@ -40,7 +43,7 @@ export class UI_Box extends Scene_Base {
     const channel = mgr.Ad_Platform === AD_PLATFORM.OPPO_RPK || mgr.Ad_Platform === AD_PLATFORM.VIVO_RPK;
     if (mgr.Is_RPK && channel && mgr.isShow_Ad) {
       const button = this.find('btn_OpenBox');
-      button?.setPosition(button.getPosition().x, OPEN_BUTTON_Y_WITH_ADS);
+      button?.setPosition(button.getPosition().x, lowestOnScreen(button, OPEN_BUTTON_Y_WITH_ADS));
     }
   }
 
@@ -108,6 +111,15 @@ export class UI_Box extends Scene_Base {
     this.unscheduleAllCallbacks();
     Ad_Mgr.Instance._Is_Show_Box = false;
   }
+}
+
+/**
+ * `y`, or as low as the button can stand with all of it on the screen: on a screen as short as the layout (16:9)
+ * -700 would leave most of the button below the bottom edge, out of the thumb's reach.
+ */
+function lowestOnScreen(button: Node, y: number): number {
+  const bottom = -view.getVisibleSize().height / 2;
+  return Math.max(y, bottom + button.height / 2 + BOTTOM_MARGIN);
 }
 
 registerClass('UI_Box', UI_Box);
