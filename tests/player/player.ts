@@ -630,7 +630,8 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   function normalSpeedShown(): boolean {
     let shown = false;
     director.getScene()?.walk((n: Node) => {
-      if (n.name.replace(/^\$/, '') === 'btn_jiasuNode' && n.activeInHierarchy) shown ||= Boolean(n.children[2]?.activeInHierarchy);
+      if (n.name.replace(/^\$/, '') === 'btn_jiasuNode' && n.activeInHierarchy)
+        shown ||= Boolean(n.children[2]?.activeInHierarchy);
     });
     return shown;
   }
@@ -693,7 +694,6 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   /** The errands of one hall visit, in order: each is tried once a visit, then the next chapter starts. */
   const HALL_ERRANDS = ['sign in', 'boxes', 'dress up', 'upgrade', 'shop', 'stamina', 'endless', 'start'] as const;
   type Errand = (typeof HALL_ERRANDS)[number];
-  let hallVisit = 0;
   let inHall = false;
   let errand = 0;
   let errandSteps = 0;
@@ -784,7 +784,6 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     if (popup !== 'home_UI_Hall') return hallPopupMove(popup, buttons);
     if (!inHall) {
       inHall = true;
-      hallVisit++;
       errand = 0;
       errandSteps = 0;
       upgradeWanted = false;
