@@ -5,17 +5,19 @@
 // it again from the same store, as a phone that kills the app.
 
 import fruitTable from '../../src/assets/excel/shuiguo.json';
+import chapterTable from '../../src/assets/excel/shuiguoguanqia.json';
 import { Item_GameBagCell } from '../../src/bag/view/Item_GameBagCell';
 import { Item_GameEquip } from '../../src/bag/view/Item_GameEquip';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { input } from '../../src/engine/input/InputManager';
-import { MemoryStore } from '../../src/engine/storage/LocalStorage';
+import { MemoryStore, setStorageBackend } from '../../src/engine/storage/LocalStorage';
 import { RandomSource } from '../../src/engine/time/Random';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { GuideMask } from '../../src/foundation/guide/GuideMask';
 import { GuideShou } from '../../src/foundation/guide/GuideShou';
+import { EntryRoad } from '../../src/foundation/startup/entryRoad';
 import { startupStatus } from '../../src/foundation/startup/startupStatus';
 import { CrossInterface } from '../../src/platform/CrossInterface';
 import { EngineVideoPresenter, VIDEO_OVERLAY_NAME } from '../../src/platform/EngineVideoPresenter';
@@ -31,6 +33,7 @@ import {
   tappables,
   textsShown,
 } from '../../src/testing/screenProbe';
+import { Ledger, type Purse } from './ledger';
 import { bagRecord, playerRecord, type Records, readRecords, unsound, walletOf } from './records';
 
 export interface RoadOptions {
@@ -41,11 +44,13 @@ export interface RoadOptions {
   chapters?: number;
   /** Drop the game and start it again at random actions, about one in this many. */
   killEvery?: number;
+  /** Drop the game and start it again after these actions too. */
+  killAt?: number[];
   /** Random taps and drags on each new screen, before going on. */
   monkeyTaps?: number;
   /** The store refuses writes from this action for that many actions. */
   refuseWrites?: { from: number; actions: number };
-  /** The store text of this key is corrupted before the restart at that action. */
+  /** The store text of this key is corrupted before the first restart at or after that action. */
   corrupt?: { at: number; key: string };
   /** Store entries the first start-up finds (an empty store, a new player, when left out). */
   store?: Readonly<Record<string, string>>;
@@ -60,6 +65,8 @@ export interface RoadResult {
   kills: number;
   failure: string | null;
   screens: string[];
+  /** Every toast shown, over every start of the app. */
+  toasts: string[];
 }
 
 /** The hybrid pairs as the handbook shows them, both ways: a fruit to its partner. */
@@ -81,6 +88,14 @@ const HYBRID_PARTNERS = (() => {
 /** Lines the game writes on purpose at error level. */
 const EXPECTED_ERRORS = new Set(['初始化数据']);
 const SOFT_LOCK_SECONDS = 120;
+const LEDGER_SECONDS = 20;
+const CONTINUE_WITHIN_ACTIONS = 6;
+const CORRUPT_TEXT = '{not json';
+
+const purseOf = (records: Records): Purse => {
+  const wallet = walletOf(records);
+  return { gold: wallet?.gold ?? 0, diamond: wallet?.diamond ?? 0 };
+};
 
 export class PlayerFailure extends Error {}
 
@@ -136,6 +151,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     kills: 0,
     failure: null,
     screens: [],
+    toasts: [],
   };
   const store = new FlakyStore();
   for (const [key, text] of Object.entries(options.store ?? {})) store.setItem(key, text);
@@ -144,8 +160,10 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   let screen = 'start-up';
   let lastChange = world.clock.now();
   let lastSignature = '';
-  let lastRecords = JSON.stringify(readRecords(world.kv));
+  let lastRecords = JSON.stringify(readRecords(store));
   let monkeyLeft = 0;
+  const ledger = new Ledger(purseOf(readRecords(store)));
+  let unsettledSince: number | null = null;
   const screensSeen = new Set<string>();
 
   const fail = (why: string): never => {
@@ -156,6 +174,8 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     const entries: Record<string, string> = {};
     for (const key of from.keys()) entries[key] = from.getItem(key) ?? '';
     const w = freshGame({ seed: s, start: 'entry', store: entries, ...(now === undefined ? {} : { now }) });
+    // the game keeps its records in the phone's one store, which outlives every start of the app
+    setStorageBackend(from);
     if (!(await w.untilStarted(30))) fail('the start-up never ended');
     if (startupStatus.message) fail(`the start-up failed: ${startupStatus.message}`);
     // the simulated video shows as the page shows it, so that the player can watch it or close it
@@ -166,9 +186,13 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   }
 
   function check(): void {
-    const errors = world.errors.filter((line) => !EXPECTED_ERRORS.has(String(line[0])));
+    const expected = (line: unknown[]) =>
+      EXPECTED_ERRORS.has(String(line[0])) ||
+      // a corrupted key is logged as it is set aside, by design
+      (options.corrupt !== undefined && line.map(String).join(' ').includes('unreadable saved record'));
+    const errors = world.errors.filter((line) => !expected(line));
     if (errors.length) fail(`error logged: ${errors.map((e) => e.map(String).join(' ')).join(' / ')}`);
-    const records = readRecords(world.kv);
+    const records = readRecords(store);
     const faults = unsound(records);
     if (faults.length)
       fail(`records unsound: ${faults.join('; ')} in ${JSON.stringify(bagRecord(records)?.dressUpEquips)}`);
@@ -184,6 +208,51 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     if (world.clock.now() - lastChange > SOFT_LOCK_SECONDS * 1000) {
       fail(`soft-lock: nothing changed for ${SOFT_LOCK_SECONDS} s; buttons ${tappables().map((t) => t.name)}`);
     }
+    checkLedger(records);
+  }
+
+  /**
+   * Gold and diamonds against what the screens announced. Credits may trail the announcement (coins fly, the
+   * hall takes a result's rewards once it shows, a refused write lands with a later save): only a difference that
+   * outlasts LEDGER_SECONDS while the store takes writes, with the hall's counters on the screen, is a fault.
+   */
+  function checkLedger(records: Records): void {
+    const verdict = ledger.check(purseOf(records));
+    if (verdict.settled || store.refusing) {
+      unsettledSince = null;
+      return;
+    }
+    unsettledSince ??= world.clock.now();
+    const hallShown = topViews().at(-1) === 'home_UI_Hall';
+    if (hallShown && world.clock.now() - unsettledSince > LEDGER_SECONDS * 1000) {
+      fail(`the ledger does not add up: ${verdict.detail}`);
+    }
+  }
+
+  /** Rewards the popup shows as gold or diamond pictures with their counts ("x100"), noted as taken. */
+  function noteRewardsShown(popup: string): string {
+    const noted: string[] = [];
+    director.getScene()?.walk((n: Node) => {
+      if (!n.activeInHierarchy || !pathOfNode(n).includes(`/${popup}/`)) return;
+      const picture = n.getComponent(Sprite)?.spriteFrame?.path ?? '';
+      const currency = /goldIcon$/.test(picture) ? 'gold' : /diamondIcon$/.test(picture) ? 'diamond' : null;
+      if (!currency || !n.parent) return;
+      for (const sibling of n.parent.children) {
+        const count = /^[x×]\s*(\d+)$/.exec(sibling.getComponent(Label)?.string ?? '');
+        if (!count || !sibling.activeInHierarchy) continue;
+        ledger.reward(currency, Number(count[1]));
+        noted.push(`${currency} ${count[1]}`);
+        break;
+      }
+    });
+    return noted.length ? ` (took ${noted.join(', ')})` : '';
+  }
+
+  /** A price as the tapped button (or the popup's price label) shows it, noted in the ledger. */
+  function notePrice(text: string | null | undefined): string {
+    const price = Number(/\d+/.exec(text ?? '')?.[0] ?? 0);
+    ledger.price(price);
+    return price ? ` (price ${price})` : '';
   }
 
   /** A tap at a point of the probe's screen (y up, as the engine's input takes points). */
@@ -230,7 +299,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       const piece = nearest(pieces, start);
       if (process.env.PLAYER_DEBUG) {
         say(
-          `  guide ${JSON.stringify(readRecords(world.kv)['playerData-debug-global'] && (readRecords(world.kv)['playerData-debug-global'] as { guideMap: unknown }).guideMap)} pieces ${pieces
+          `  guide ${JSON.stringify(readRecords(store)['playerData-debug-global'] && (readRecords(store)['playerData-debug-global'] as { guideMap: unknown }).guideMap)} pieces ${pieces
             .map(
               (p) =>
                 `${p.equipData.shuiguoId}/${p.equipData.pfbName}${inRow(p) ? 'row' : 'grid'}@${fmt(firstCellOf(p))}`,
@@ -310,7 +379,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
 
   /** The centre of a free cell of the grid, drawn by the seed, as the saved bag says it is free. */
   function freeCell(): { x: number; y: number } | null {
-    const grid = bagRecord(readRecords(world.kv))?.bagArray as number[] | null | undefined;
+    const grid = bagRecord(readRecords(store))?.bagArray as number[] | null | undefined;
     const free = componentsOf(Item_GameBagCell).filter(
       (c) => c.node.activeInHierarchy && grid?.[c.cellData.cellIndex] === 0,
     );
@@ -611,7 +680,13 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     if (popup === 'game_UI_VideoBuyOne') {
       return (choose.next() < 0.7 ? await tapFirst(/^btn_clickBtn$/) : null) ?? (await tapFirst(/^btn_closeBtn$/));
     }
-    if (popup === 'game_UI_GameOver') return (await tapFirst(/^btn_queding$/)) ?? (await waitFor(1));
+    if (popup === 'game_UI_GameOver') {
+      const confirm = named(/^btn_queding$/)[0];
+      if (!confirm) return waitFor(1);
+      const took = noteRewardsShown(popup);
+      await tapAt(confirm.at);
+      return `tap ${confirm.path}${took}`;
+    }
     if (popup === 'home_UI_JiXuGame') return (await tapFirst(/^btn_queDingBtn$/)) ?? (await waitFor(1));
     if (popup === 'game_UI_GameView') {
       // the wave plays by itself: sped up whenever the button shows the normal speed, then watched
@@ -738,21 +813,25 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       if (current === 'dress up') return (await tap(shownNamed(buttons, 'btn_useBtn'))) ?? (await tap(close));
       if (upgradeWanted) {
         upgradeWanted = false;
-        return (await tap(shownNamed(buttons, 'btn_upLevelBtn'), ' (upgrade)')) ?? (await tap(close));
+        const up = shownNamed(buttons, 'btn_upLevelBtn');
+        const paying = up ? notePrice(textUnderSeen('$btn_upLevelBtn/$txt_upPriceLabel')) : '';
+        return (await tap(up, ` (upgrade${paying})`)) ?? (await tap(close));
       }
       return tap(close);
     }
     if (popup === 'home_UI_ShopItemInfo') {
       const buy = current === 'shop' ? shownNamed(buttons, 'btn_clickBtn') : undefined;
       if (buy) nextErrand();
-      return (await tap(buy, ' (buy)')) ?? (await tap(shownNamed(buttons, 'btn_closeBtn')));
+      const paying = buy ? notePrice(textUnderSeen(`${popup}/root/price`)) : '';
+      return (await tap(buy, ` (buy${paying})`)) ?? (await tap(shownNamed(buttons, 'btn_closeBtn')));
     }
     if (popup === 'home_UI_AddPower') {
       const buy =
         counter('diamond') >= 100 ? shownNamed(buttons, 'btn_addBtn') : shownNamed(buttons, 'btn_videoAddBtn');
       if (current === 'stamina' && buy) {
         nextErrand();
-        return tap(buy, ' (stamina)');
+        const paying = buy.name.includes('video') ? '' : notePrice(buy.text);
+        return tap(buy, ` (stamina${paying})`);
       }
       return tap(shownNamed(buttons, 'btn_closeBtn'));
     }
@@ -858,6 +937,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
           return hallMove(popup, buttons);
         }
         const pick = priced[0]!;
+        // a priced offer asks first: its popup's price is what the buy there pays
         const moved = await tap(pick.b, `${current} (price ${pick.price})`);
         // an offer that asks first shows its popup, which buys it; one that buys at once is done
         if (topViews().at(-1) !== 'home_UI_ShopItemInfo') nextErrand();
@@ -897,6 +977,19 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     }
   }
 
+  /** The first label text with a number in it under the visible node whose path ends with the query, or null. */
+  function textUnderSeen(query: string): string | null {
+    let text: string | null = null;
+    director.getScene()?.walk((n: Node) => {
+      if (text !== null || !n.activeInHierarchy || !pathOfNode(n).endsWith(query)) return;
+      n.walk((c) => {
+        const shown = c.activeInHierarchy ? c.getComponent(Label)?.string : null;
+        if (text === null && shown && /\d/.test(shown)) text = shown;
+      });
+    });
+    return text;
+  }
+
   /** The warehouse's dressed-up cards: each one's info button and its fragments as "have/need". */
   function warehouseCards(): { info: SeenNode; fragments: { have: number; need: number } | null }[] {
     const out: { info: SeenNode; fragments: { have: number; need: number } | null }[] = [];
@@ -917,6 +1010,50 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     return out;
   }
 
+  /**
+   * The phone kills the app: the whole game goes and starts again from the same store. Nothing saved may be lost
+   * or granted twice, a corrupted key is set aside and the rest kept, and an unfinished run is offered again.
+   */
+  async function killAndRestart(): Promise<void> {
+    const before = readRecords(store);
+    const now = world.clock.now();
+    const corrupt = options.corrupt && action >= options.corrupt.at && !corrupted ? options.corrupt.key : null;
+    if (corrupt) {
+      corrupted = true;
+      store.setItem(corrupt, CORRUPT_TEXT);
+    }
+    result.toasts.push(...world.toasts);
+    world = await startUp(store, seed + action, now);
+    result.kills++;
+    say(`${action} killed and started again${corrupt ? `, ${corrupt} corrupted` : ''}`);
+    const after = readRecords(store);
+    ledger.restart(purseOf(after));
+    unsettledSince = null;
+    // what the player knew of the last screens went with the app
+    bagWasOpen = false;
+    failTries = 0;
+    lastChange = world.clock.now();
+    for (const key of Object.keys(before)) {
+      if (!(key in after)) fail(`the restart lost the record ${key}`);
+    }
+    if (corrupt) {
+      if (store.getItem(`${corrupt}-corrupt`) !== CORRUPT_TEXT) fail(`the corrupted ${corrupt} was not kept aside`);
+      return;
+    }
+    const a = walletOf(before);
+    const b = walletOf(after);
+    if (a && b && (a.gold !== b.gold || a.diamond !== b.diamond)) {
+      fail(`a restart changed the wallet: ${JSON.stringify(a)} -> ${JSON.stringify(b)}`);
+    }
+    const unfinished = unfinishedChapter(after);
+    if (unfinished !== null && startupStatus.entered === EntryRoad.Hall) {
+      continueOffer = { chapter: unfinished, by: action + CONTINUE_WITHIN_ACTIONS };
+    }
+  }
+  let corrupted = false;
+  /** The unfinished run the game says it keeps, and by which action the hall must have offered it. */
+  let continueOffer: { chapter: number; by: number } | null = null;
+
   async function playOnce(): Promise<string> {
     const video = await videoMove();
     if (video) return video;
@@ -924,8 +1061,9 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     if (/GetItems|BoxAward/.test(popup)) {
       const close = tappables().find((b) => b.kind === 'button' && /close|back|ok|sure|get/i.test(b.name));
       if (close) {
+        const took = popup.includes('GetItems') ? noteRewardsShown(popup) : '';
         await tapAt(close.at);
-        return `close ${close.path}`;
+        return `close ${close.path}${took}`;
       }
     }
     const mask = componentsOf(GuideMask).find((m) => m.node.activeInHierarchy);
@@ -943,7 +1081,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     }
     if (mask) {
       // a player who cannot follow the guide any further takes its skip button
-      const step = JSON.stringify(playerRecord(readRecords(world.kv))?.guideMap ?? null);
+      const step = JSON.stringify(playerRecord(readRecords(store))?.guideMap ?? null);
       guideTries = step === guideAt ? guideTries + 1 : 0;
       guideAt = step;
       const skip = mask.breakeBtn;
@@ -1014,34 +1152,42 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       say(`${action} ${screen}: ${what} (t ${Math.round(world.clock.now() / 1000)} s)`);
       await world.run(0.25);
       check();
-      const passed = passedChapters(readRecords(world.kv));
+      // set by a restart, which the loop's narrowing does not see
+      const offer = continueOffer as { chapter: number; by: number } | null;
+      if (offer && (screen === 'home_UI_JiXuGame' || topViews().includes('home_UI_JiXuGame'))) continueOffer = null;
+      else if (offer && action > offer.by) {
+        fail(`the unfinished run of chapter ${offer.chapter} was not offered again after the restart`);
+      }
+      const passed = passedChapters(readRecords(store));
       result.chaptersPassed = passed;
       if (options.chapters !== undefined && passed >= options.chapters) break;
-      if (options.killEvery && choose.next() < 1 / options.killEvery && !store.refusing) {
-        const before = walletOf(readRecords(world.kv));
-        const now = world.clock.now();
-        if (options.corrupt && action >= options.corrupt.at) {
-          store.setItem(options.corrupt.key, '{not json');
-        }
-        world = await startUp(world.kv, seed + action, now);
-        // what the player knew of the last screens went with the app
-        bagWasOpen = false;
-        failTries = 0;
-        result.kills++;
-        say(`${action} killed and started again`);
-        const after = walletOf(readRecords(world.kv));
-        if (before && after && (before.gold !== after.gold || before.diamond !== after.diamond)) {
-          fail(`a restart changed the wallet: ${JSON.stringify(before)} -> ${JSON.stringify(after)}`);
-        }
-        lastChange = world.clock.now();
-      }
+      const drawnKill = options.killEvery !== undefined && choose.next() < 1 / options.killEvery;
+      if ((drawnKill || options.killAt?.includes(action)) && !store.refusing) await killAndRestart();
     }
   } catch (e) {
     result.failure = e instanceof PlayerFailure ? e.message : `seed ${seed}, action ${action}, screen ${screen}: ${e}`;
   }
+  result.toasts.push(...world.toasts);
   CrossInterface.setVideoOutcome(null);
   result.actions = action;
   return result;
+}
+
+/** The first chapter whose record keeps a run's affixes and has waves left: the run the game offers again. */
+function unfinishedChapter(records: Records): number | null {
+  const { header, rows } = chapterTable as { header: string[]; rows: Record<string, string[]> };
+  const wavesOf = (chapter: number) => String(rows[chapter]?.[header.indexOf('levelboshuid')] ?? '').split(',').length;
+  for (const [key, value] of Object.entries(records)) {
+    if (!/^game-(debug|release)-level$/.test(key) || !value || typeof value !== 'object') continue;
+    const chapters = Object.entries(value as Record<string, { citiaodata?: unknown; nowboshu?: number }>)
+      .map(([k, v]) => [Number(k), v] as const)
+      .sort((a, b) => a[0] - b[0]);
+    for (const [chapter, rec] of chapters) {
+      if (rec?.citiaodata == null) continue;
+      return (rec.nowboshu ?? 0) < wavesOf(chapter) ? chapter : null;
+    }
+  }
+  return null;
 }
 
 /** How many chapters the level record says are passed. */
