@@ -188,8 +188,9 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   function check(): void {
     const expected = (line: unknown[]) =>
       EXPECTED_ERRORS.has(String(line[0])) ||
-      // a corrupted key is logged as it is set aside, by design
-      (options.corrupt !== undefined && line.map(String).join(' ').includes('unreadable saved record'));
+      // a corrupted key is logged as it is set aside, and a refused write as it waits, by design
+      (options.corrupt !== undefined && line.map(String).join(' ').includes('unreadable saved record')) ||
+      (options.refuseWrites !== undefined && line.map(String).join(' ').includes('the store refuses the progress'));
     const errors = world.errors.filter((line) => !expected(line));
     if (errors.length) fail(`error logged: ${errors.map((e) => e.map(String).join(' ')).join(' / ')}`);
     const records = readRecords(store);
@@ -688,6 +689,14 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       return `tap ${confirm.path}${took}`;
     }
     if (popup === 'home_UI_JiXuGame') return (await tapFirst(/^btn_queDingBtn$/)) ?? (await waitFor(1));
+    if (popup.startsWith('game_UI_') && popup !== 'game_UI_GameView') {
+      // any other screen of the battle (a fruit's info, the handbook): closed
+      const close = named(/^(btn_close|btn_closeBtn|close|btn_back)$/)[0];
+      if (close) {
+        await tapAt(close.at);
+        return `close ${close.path}`;
+      }
+    }
     if (popup === 'game_UI_GameView') {
       // the wave plays by itself: sped up whenever the button shows the normal speed, then watched
       const fast = named(/^btn_jiasuNode$/)[0];
@@ -1017,6 +1026,11 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   async function killAndRestart(): Promise<void> {
     const before = readRecords(store);
     const now = world.clock.now();
+    // what the screens announced long enough ago must be in the store the phone keeps
+    const verdict = ledger.check(purseOf(before));
+    if (!verdict.settled && unsettledSince !== null && now - unsettledSince > LEDGER_SECONDS * 1000) {
+      fail(`the app was killed with announced gold or diamonds not saved: ${verdict.detail}`);
+    }
     const corrupt = options.corrupt && action >= options.corrupt.at && !corrupted ? options.corrupt.key : null;
     if (corrupt) {
       corrupted = true;
@@ -1034,7 +1048,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     failTries = 0;
     lastChange = world.clock.now();
     for (const key of Object.keys(before)) {
-      if (!(key in after)) fail(`the restart lost the record ${key}`);
+      if (!(key in after) && key !== corrupt) fail(`the restart lost the record ${key}`);
     }
     if (corrupt) {
       if (store.getItem(`${corrupt}-corrupt`) !== CORRUPT_TEXT) fail(`the corrupted ${corrupt} was not kept aside`);
@@ -1068,6 +1082,14 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     }
     const mask = componentsOf(GuideMask).find((m) => m.node.activeInHierarchy);
     const buttons = tappables();
+    // a fruit's info or the handbook opened over the guided bag (a stray tap does it) is closed first
+    if (monkeyLeft <= 0 && /^game_UI_(GameEquipInfo|TuJian)$/.test(popup)) {
+      const close = buttons.find((b) => b.kind === 'button' && b.path.includes(popup) && /close/i.test(b.name));
+      if (close) {
+        await tapAt(close.at);
+        return `close ${close.path}`;
+      }
+    }
     if (monkeyLeft > 0) {
       monkeyLeft--;
       const from = { x: choose.next() * SCREEN.width, y: choose.next() * SCREEN.height };
@@ -1151,6 +1173,8 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       if (endlessAsked && topViews().includes('game_UI_GameView')) result.endless = true;
       say(`${action} ${screen}: ${what} (t ${Math.round(world.clock.now() / 1000)} s)`);
       await world.run(0.25);
+      // a random tap may spend or take what no screen announced to the player: the ledger starts again after it
+      if (what.startsWith('monkey')) ledger.restart(purseOf(readRecords(store)));
       check();
       // set by a restart, which the loop's narrowing does not see
       const offer = continueOffer as { chapter: number; by: number } | null;
