@@ -1,6 +1,6 @@
 // The seeded player on the roads `npm test` keeps short: a new player from the first tap through the guided
 // battle and the first chapter, killed now and then, and a returning player through the hall's errands and the
-// second chapter (the third chapter's road is in chapter3.test.ts, so that the two run side by side). Every
+// second chapter, and one with the endless challenge open (the third chapter's road is in chapter3.test.ts, so that the two run side by side). Every
 // action is checked (errors, soft-locks, sound records); a failure names the seed, the action and the screen.
 // The long soak is `npm run soak`.
 import { describe, expect, it } from 'vitest';
@@ -28,5 +28,16 @@ describe('the seeded player', () => {
     expect(road.screens).toEqual(
       expect.arrayContaining(['home_UI_Hall', 'home_UI_QianDao', 'home_UI_GetItems', 'home_UI_EquipInfo']),
     );
+  }, 300_000);
+
+  it('plays the endless challenge once four chapters have opened it', async () => {
+    const store = savedGame(() => {
+      pastTheGuide();
+      passChapters(4);
+    });
+    const road = await playRoad({ seed: 8, until: 150, store });
+    expect(road.failure).toBeNull();
+    expect(road.endless).toBe(true);
+    expect(road.screens).toEqual(expect.arrayContaining(['home_UI_WuJinTiaoZhan', 'game_UI_GameView']));
   }, 300_000);
 });
