@@ -1,6 +1,6 @@
 // The seeded player on the roads `npm test` keeps short: a new player from the first tap through the guided
-// battle and the first chapter, killed now and then, and a returning player through the hall's errands and the
-// second chapter, and one with the endless challenge open (the third chapter's road is in chapter3.test.ts, so that the two run side by side). Every
+// battle and the first chapter, killed now and then, and a player with the endless challenge open (the road
+// through chapters 2 and 3 is in chapters.test.ts, so that the roads run side by side). Every
 // action is checked (errors, soft-locks, sound records); a failure names the seed, the action and the screen.
 // The long soak is `npm run soak`.
 import { describe, expect, it } from 'vitest';
@@ -15,19 +15,6 @@ describe('the seeded player', () => {
     expect(road.kills).toBeGreaterThan(0);
     // the run the kill cut short is offered again
     expect(road.screens).toEqual(expect.arrayContaining(['game_UI_GameView', 'game_UI_ChiTiao', 'home_UI_JiXuGame']));
-  }, 300_000);
-
-  it('plays a returning player through the hall errands and chapter 2', async () => {
-    const store = savedGame(() => {
-      pastTheGuide();
-      passChapters(1);
-    });
-    const road = await playRoad({ seed: 3, until: 1500, chapters: 2, store });
-    expect(road.failure).toBeNull();
-    expect(road.chaptersPassed).toBe(2);
-    expect(road.screens).toEqual(
-      expect.arrayContaining(['home_UI_Hall', 'home_UI_QianDao', 'home_UI_GetItems', 'home_UI_EquipInfo']),
-    );
   }, 300_000);
 
   it('plays the endless challenge once four chapters have opened it', async () => {

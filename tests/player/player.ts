@@ -55,6 +55,17 @@ export interface RoadOptions {
   /** Store entries the first start-up finds (an empty store, a new player, when left out). */
   store?: Readonly<Record<string, string>>;
   log?: (line: string) => void;
+  /** Told after each action what it was and how long it took on the machine and in the game (benchmarks). */
+  observe?: (step: ActionStep) => void;
+}
+
+export interface ActionStep {
+  action: number;
+  screen: string;
+  what: string;
+  world: GameWorld;
+  machineMs: number;
+  simulatedMs: number;
 }
 
 export interface RoadResult {
@@ -1169,7 +1180,17 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       CrossInterface.setVideoOutcome(
         v < 0.75 ? VideoOutcome.Success : v < 0.93 ? VideoOutcome.Fail : VideoOutcome.Never,
       );
+      const startedAt = performance.now();
+      const simStart = world.clock.now();
       const what = await playOnce();
+      options.observe?.({
+        action,
+        screen,
+        what,
+        world,
+        machineMs: performance.now() - startedAt,
+        simulatedMs: world.clock.now() - simStart,
+      });
       if (endlessAsked && topViews().includes('game_UI_GameView')) result.endless = true;
       say(`${action} ${screen}: ${what} (t ${Math.round(world.clock.now() / 1000)} s)`);
       await world.run(0.25);
