@@ -224,7 +224,7 @@ async function pageUntil(page: Page, test: string, timeoutMs = 60000): Promise<v
  * The same run in headless Chromium on the built battle harness, drawn on a phone-sized page: the main-thread
  * time of each animation frame while the heaviest wave is on the path.
  */
-async function chromiumFrames(chapter: number, wave: number) {
+export async function chromiumFrames(chapter: number, wave: number) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
   await build({ logLevel: 'warn' });
