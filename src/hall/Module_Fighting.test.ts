@@ -60,7 +60,7 @@ describe('Module_Fighting', () => {
     const credited = PlayerDataMgr.globalData.gold;
     expect(world.opened.map((o) => o.view)).toContain('home/UI_GetItems');
     // a restart while the list shows keeps the claim and its rewards
-    reloadRecords(world);
+    reloadRecords({ kv: world.kv } as never);
     expect(PlayerDataMgr.globalData.gold).toBe(credited);
     expect(credited).toBeGreaterThanOrEqual(gold);
     page.onAwardBoxClick(null, '1');
