@@ -23,6 +23,7 @@ class SpriteDrawer implements Drawer {
   private fillMask: Graphics | null = null;
   private fillShape: 'none' | 'rect' | 'radial' = 'none';
   private gray: ColorMatrixFilter | null = null;
+  private greyByFilter = false;
   private flash: ColorMatrixFilter | null = null;
   private lastRate = Number.NaN;
 
@@ -172,26 +173,31 @@ class SpriteDrawer implements Drawer {
     g.closePath().fill(0xffffff);
   }
 
+  /** Grey by a grey copy of the picture; by a filter only when the picture's pixels cannot be read. */
   private applyGray(on: boolean): void {
-    if (on && !this.gray) {
+    const tex = this.texture;
+    const copy = on && tex ? textureStore.grey(tex) : null;
+    if (tex && this.shown.texture !== (copy ?? tex)) this.shown.texture = copy ?? tex;
+    this.greyByFilter = on && !copy;
+    if (this.greyByFilter && !this.gray) {
       this.gray = new ColorMatrixFilter();
       this.gray.desaturate();
     }
-    this.setFilters(on ? this.gray : null, this.flash);
+    this.setFilters(this.greyByFilter ? this.gray : null, this.flash);
   }
 
   private applyFlash(rate: number): void {
     this.lastRate = rate;
     const white = Math.max(0, Math.min(1, 1 - rate));
     if (white <= 0) {
-      this.setFilters(this.sprite.grayscale ? this.gray : null, null);
+      this.setFilters(this.greyByFilter ? this.gray : null, null);
       return;
     }
     this.flash ??= new ColorMatrixFilter();
     // blend every channel towards white by `white`
     const k = 1 - white;
     this.flash.matrix = [k, 0, 0, 0, white, 0, k, 0, 0, white, 0, 0, k, 0, white, 0, 0, 0, 1, 0];
-    this.setFilters(this.sprite.grayscale ? this.gray : null, this.flash);
+    this.setFilters(this.greyByFilter ? this.gray : null, this.flash);
   }
 
   private setFilters(gray: ColorMatrixFilter | null, flash: ColorMatrixFilter | null): void {
