@@ -136,6 +136,22 @@ describe('the hall in the browser', () => {
     expect((await find(page, `${WAREHOUSE}/$node_dragView`))?.visible).toBe(false);
     await screenshot(page, 'hall-warehouse-placed');
 
+    // the shop and activity tabs: the bar's highlight follows the page shown
+    for (const [tab, pageName] of [
+      ['$btn_shopBtn', 'Module_Shop'],
+      ['$btn_newsBtn', 'Module_News'],
+    ] as const) {
+      await tapNode(page, TAB(tab), 900);
+      await visibleAt(page, `${PAGES}/${pageName}`);
+      const chosen = [];
+      for (const t of ['$btn_shopBtn', '$btn_wareHouseBtn', '$btn_fightingBtn', '$btn_newsBtn'])
+        chosen.push((await find(page, `${TAB(t)}/chosen`))?.visible ?? false);
+      expect(chosen).toEqual(
+        ['$btn_shopBtn', '$btn_wareHouseBtn', '$btn_fightingBtn', '$btn_newsBtn'].map((t) => t === tab),
+      );
+      expect((await find(page, `${WAREHOUSE}/lineUp/$txt_allCountLabel`))?.visible).toBe(false);
+    }
+
     // a chapter start: stamina -5 saved, the battle asked for, the cover up
     await tapNode(page, TAB('$btn_fightingBtn'), 900);
     const power = (await player(page))!.power;
