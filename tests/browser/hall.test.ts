@@ -196,6 +196,8 @@ describe('the hall in the browser', () => {
     // back to a passed chapter, where the sweep stands
     await tapNode(page, `${FIGHTING}/$node_leftNode`, 450);
     await visibleAt(page, `${FIGHTING}/$btn_saodang/video`);
+    // the 0.25 s slide, at the pace of a slow machine's frames
+    await page.waitForTimeout(800);
     await screenshot(page, 'hall-sweep-by-video');
     const before = (await player(page))!;
     await tapNode(page, `${FIGHTING}/$btn_saodang`, 100);
