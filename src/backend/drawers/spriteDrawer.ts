@@ -23,7 +23,6 @@ class SpriteDrawer implements Drawer {
   private fillMask: Graphics | null = null;
   private fillShape: 'none' | 'rect' | 'radial' = 'none';
   private gray: ColorMatrixFilter | null = null;
-  private greyByFilter = false;
   private flash: ColorMatrixFilter | null = null;
   private lastRate = Number.NaN;
 
@@ -47,7 +46,7 @@ class SpriteDrawer implements Drawer {
       if (kind !== this.kind || tex !== this.texture) this.rebuild(kind, tex);
       this.layout(node.width, node.height);
       this.applyFill(node.width, node.height);
-      this.applyGray(s.grayscale);
+      this.applyGray(this.showGreyCopy(s.grayscale));
     }
     if ((ctx.dirty & DirtyFlag.Color) !== 0) this.shown.tint = node.color.toNumber();
     if (uv !== undefined && this.shown instanceof TilingSprite) {
@@ -173,31 +172,37 @@ class SpriteDrawer implements Drawer {
     g.closePath().fill(0xffffff);
   }
 
-  /** Grey by a grey copy of the picture; by a filter only when the picture's pixels cannot be read. */
-  private applyGray(on: boolean): void {
+  /**
+   * Grey by a grey copy of the picture, which draws in the batch like any other where a filter costs a pass of
+   * its own every frame; true when the filter is still needed (a picture whose pixels cannot be read).
+   */
+  private showGreyCopy(on: boolean): boolean {
     const tex = this.texture;
     const copy = on && tex ? textureStore.grey(tex) : null;
     if (tex && this.shown.texture !== (copy ?? tex)) this.shown.texture = copy ?? tex;
-    this.greyByFilter = on && !copy;
-    if (this.greyByFilter && !this.gray) {
+    return on && !copy;
+  }
+
+  private applyGray(on: boolean): void {
+    if (on && !this.gray) {
       this.gray = new ColorMatrixFilter();
       this.gray.desaturate();
     }
-    this.setFilters(this.greyByFilter ? this.gray : null, this.flash);
+    this.setFilters(on ? this.gray : null, this.flash);
   }
 
   private applyFlash(rate: number): void {
     this.lastRate = rate;
     const white = Math.max(0, Math.min(1, 1 - rate));
     if (white <= 0) {
-      this.setFilters(this.greyByFilter ? this.gray : null, null);
+      this.setFilters(this.sprite.grayscale ? this.gray : null, null);
       return;
     }
     this.flash ??= new ColorMatrixFilter();
     // blend every channel towards white by `white`
     const k = 1 - white;
     this.flash.matrix = [k, 0, 0, 0, white, 0, k, 0, 0, white, 0, 0, k, 0, white, 0, 0, 0, 1, 0];
-    this.setFilters(this.greyByFilter ? this.gray : null, this.flash);
+    this.setFilters(this.sprite.grayscale ? this.gray : null, this.flash);
   }
 
   private setFilters(gray: ColorMatrixFilter | null, flash: ColorMatrixFilter | null): void {
