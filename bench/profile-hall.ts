@@ -18,7 +18,7 @@ const save = savedGame(() => {
 // the profile starts on the frame the chain ends and stops on the frame the chapter page is seen
 const WATCHER = `(() => {
   window.__prof = { done: {} };
-  const seen = (mark) => { const n = window.__game && window.__game.find && window.__game.find(mark); return n && n.visible && n.rect.width > 0; };
+  const seen = (mark) => { const n = window.__probe && window.__probe.find(mark).find((m) => m.visible); return n && n.rect.width > 0; };
   let started = false;
   const look = () => {
     if (!started && window.__game && window.__game.entered) { started = true; console.profile('hall'); }
@@ -73,7 +73,10 @@ try {
   await page.waitForFunction(() => (window as any).__prof?.done.hall, null, { timeout: 60_000 });
   await page.waitForTimeout(1500);
   const rect = await page.evaluate(
-    () => (window as any).__game.find('home_UI_Hall/$node_bottomBtnFather/$btn_wareHouseBtn').rect,
+    () =>
+      (window as any).__probe
+        .find('home_UI_Hall/$node_bottomBtnFather/$btn_wareHouseBtn')
+        .find((m: { visible: boolean }) => m.visible).rect,
   );
   await page.evaluate((m) => (window as any).__prof.tab(m), WAREHOUSE_MARK);
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);

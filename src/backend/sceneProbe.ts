@@ -24,13 +24,8 @@ export function probeScene(
   const scene = director.getScene();
   if (!scene) return null;
   let found: ProbedNode | null = null;
-  // a test polls this every frame: build the path only of nodes whose own name can end the query
-  const last = query.slice(query.lastIndexOf('/') + 1);
-  const whole = query.includes('/');
   scene.walk((node) => {
-    if (found) return;
-    if (whole ? node.name !== last : !node.name.endsWith(last)) return;
-    if (!pathOf(node).endsWith(query)) return;
+    if (found || !pathOf(node).endsWith(query)) return;
     found = describe(node, toCss);
   });
   return found;
