@@ -47,13 +47,33 @@ export class NodeView {
     this.container.label = node.name;
   }
 
-  /** Holds the children's containers, above the drawers; made on first use. */
+  /**
+   * Holds the children's containers, above the drawers; made on first use. A node that draws nothing itself
+   * (a layer, a group) keeps its children in its own container: one object less for every walk of the display
+   * tree, until it starts drawing or masking (`ownChildLayer`).
+   */
   get childLayer(): Container {
     if (!this._childLayer) {
-      this._childLayer = new Container();
-      this.container.addChild(this._childLayer);
+      if (this.slots.length === 0 && !this.maskState) this._childLayer = this.container;
+      else {
+        this._childLayer = new Container();
+        this.container.addChild(this._childLayer);
+      }
     }
     return this._childLayer;
+  }
+
+  /** The children in a layer of their own above the drawers, moved there if they shared the node's container. */
+  ownChildLayer(): Container {
+    if (this._childLayer && this._childLayer !== this.container) return this._childLayer;
+    const layer = new Container();
+    if (this._childLayer) {
+      const children = this.container.removeChildren();
+      if (children.length > 0) layer.addChild(...children);
+    }
+    this.container.addChild(layer);
+    this._childLayer = layer;
+    return layer;
   }
 
   get hasChildLayer(): boolean {
@@ -172,6 +192,7 @@ export class NodeView {
   private place(i: number): void {
     const s = this.slots[i]!;
     const c = this.container;
+    if (this._childLayer === c) this.ownChildLayer();
     if (s.placed && s.placed.parent === c) c.removeChild(s.placed);
     const d = s.drawer.display;
     s.placed = d;

@@ -102,7 +102,7 @@ describe('the frame sync follows what changed', () => {
     left.leaf.addChild(moved);
     draw();
     const c = NodeView.of(moved).container;
-    expect(c.parent?.parent).toBe(NodeView.of(left.leaf).container);
+    expect(c.parent).toBe(NodeView.of(left.leaf).childLayer);
     expect(c.position).toMatchObject({ x: 7, y: -8 });
   });
 
@@ -118,6 +118,42 @@ describe('the frame sync follows what changed', () => {
     draw();
     draw();
     expect(ticker.syncs).toBe(4);
+  });
+
+  it('keeps the children of a group node above what it draws once it starts drawing', () => {
+    const { left, draw } = drawnScene();
+    const group = NodeView.of(left.top);
+    // drawing nothing, the group holds its child's container itself
+    expect(NodeView.of(left.leaf.parent!).container.parent).toBe(group.container);
+    left.top.addComponent(Ticker);
+    draw();
+    const [drawn, layer] = group.container.children;
+    expect(layer).toBe(group.childLayer);
+    expect(drawn).not.toBe(layer);
+    expect(layer!.children).toEqual([NodeView.of(left.leaf.parent!).container]);
+  });
+
+  it.each([
+    { when: 'before its children are drawn', early: true },
+    { when: 'after its children are drawn', early: false },
+  ])('gives a masked group node a layer of its own for its children $when', async ({ early }) => {
+    const { Mask } = await import('../engine/input/Mask');
+    const { scene, draw } = drawnScene();
+    const hole = new Node('hole');
+    hole.setContentSize(100, 50);
+    const child = new Node('dim');
+    hole.addChild(child);
+    if (early) hole.addComponent(Mask);
+    scene.addChild(hole);
+    draw();
+    if (!early) {
+      hole.addComponent(Mask);
+      draw();
+    }
+    const v = NodeView.of(hole);
+    expect(v.childLayer).not.toBe(v.container);
+    expect(v.childLayer.mask).toBe(v.maskState?.shape);
+    expect(NodeView.of(child).container.parent).toBe(v.childLayer);
   });
 
   it('walks every node once when a texture arrives', () => {
