@@ -39,6 +39,8 @@ export class NodeView {
   animating = false;
   /** The renderer's frame count when the drawers were last synced. */
   syncedFrame = -1;
+  /** Hidden containers of children that left, kept at the end of the child layer for their return. */
+  parked = 0;
   private churnWindowStart = -CHURN_WINDOW;
   private churnCount = 0;
   private lastChurn = -1;

@@ -106,6 +106,32 @@ describe('the frame sync follows what changed', () => {
     expect(c.position).toMatchObject({ x: 7, y: -8 });
   });
 
+  it('hides the container of a child that left and shows it again, in order, when the child comes back', () => {
+    const { scene, draw } = drawnScene();
+    const layer = new Node('shots');
+    const shots = ['a', 'b', 'c'].map((name) => new Node(name));
+    for (const n of shots) layer.addChild(n);
+    scene.addChild(layer);
+    draw();
+    const view = NodeView.of(layer);
+    const b = NodeView.of(shots[1]!).container;
+    const removed = vi.spyOn(view.childLayer, 'removeChild');
+    shots[1]!.removeFromParent();
+    draw();
+    expect(view.childLayer.children.filter((c) => c.visible)).toEqual(
+      [shots[0], shots[2]].map((n) => NodeView.of(n!).container),
+    );
+    expect(b.parent).toBe(view.childLayer);
+    expect(b.visible).toBe(false);
+    layer.insertChild(shots[1]!, 0);
+    draw();
+    expect(view.childLayer.children.slice(0, 3)).toEqual(
+      [shots[1], shots[0], shots[2]].map((n) => NodeView.of(n!).container),
+    );
+    expect(b.visible).toBe(true);
+    expect(removed).not.toHaveBeenCalled();
+  });
+
   it('keeps syncing a drawer that animates by itself, and stops once it is still', () => {
     const { left, draw } = drawnScene();
     const ticker = left.leaf.addComponent(Ticker);

@@ -94,7 +94,8 @@ export class SceneRenderer {
 
     const children = node.sortedChildren;
     if (children.length > 0 || v.hasChildLayer) {
-      if (dirty & DirtyFlag.Order || v.childLayer.children.length !== children.length) this.reorder(v, children);
+      if (dirty & DirtyFlag.Order || v.childLayer.children.length !== children.length + v.parked)
+        this.reorder(v, children);
     }
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
@@ -123,25 +124,29 @@ export class SceneRenderer {
   }
 
   /**
-   * Brings the child layer into the children's order. Every move marks the display tree as changed (the
-   * renderer then rebuilds its draw lists), so an order that still holds costs one pass and no move.
+   * Brings the child layer into the children's order. The containers of children that left stay at the end of
+   * the layer, hidden ("parked"): pooled nodes (shots, numbers, effects) come back to the same layer, and
+   * showing a parked container again costs PixiJS far less than adding it anew, which walks its whole subtree
+   * in and out of the render group. Every move marks the display tree as changed (the renderer then rebuilds
+   * its draw lists), so an order that still holds costs one pass and no move.
    */
   private reorder(v: NodeView, children: readonly Node[]): void {
     const layer = v.childLayer;
     const shown = layer.children;
-    if (shown.length === children.length) {
+    const n = children.length;
+    if (shown.length === n + v.parked) {
       let same = true;
-      for (let i = 0; i < children.length && same; i++) same = shown[i] === NodeView.of(children[i]!).container;
+      for (let i = 0; i < n && same; i++) same = shown[i] === NodeView.of(children[i]!).container;
       if (same) return;
     }
     // a layer filled for the first time has not changed yet
     if (shown.length > 0) v.noteChurn(this.frame);
-    const wanted = children.map((c) => NodeView.of(c).container);
-    const keep = new Set<Container>(wanted);
-    for (let i = shown.length - 1; i >= 0; i--) if (!keep.has(shown[i] as Container)) layer.removeChildAt(i);
-    wanted.forEach((c, i) => {
-      if (c.parent !== layer) layer.addChildAt(c, Math.min(i, layer.children.length));
-      else if (layer.children[i] !== c) layer.setChildIndex(c, i);
-    });
+    for (let i = 0; i < n; i++) {
+      const c = NodeView.of(children[i]!).container;
+      if (c.parent !== layer) layer.addChildAt(c, Math.min(i, shown.length));
+      else if (shown[i] !== c) layer.setChildIndex(c, i);
+    }
+    for (let i = n; i < shown.length; i++) shown[i]!.visible = false;
+    v.parked = shown.length - n;
   }
 }
