@@ -1,4 +1,13 @@
-import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite, type Texture, TilingSprite } from 'pixi.js';
+import {
+  ColorMatrixFilter,
+  Container,
+  Graphics,
+  NineSliceSprite,
+  Rectangle,
+  Sprite,
+  Texture,
+  TilingSprite,
+} from 'pixi.js';
 import type { Component } from '../../engine/core/Component';
 import { DirtyFlag } from '../../engine/core/Node';
 import { Sprite as EngineSprite, SpriteFillType, SpriteType } from '../../engine/ui/Sprite';
@@ -22,11 +31,13 @@ class SpriteDrawer implements Drawer {
   private texture: Texture | null = null;
   private textureVersion = -1;
   private fillMask: Graphics | null = null;
-  private fillShape: 'none' | 'rect' | 'radial' = 'none';
+  private fillShape: 'none' | 'radial' = 'none';
   private gray: ColorMatrixFilter | null = null;
   private flash: ColorMatrixFilter | null = null;
   /** The hit flash of a plain sprite: its white silhouette laid over it, see `applyFlash`. */
   private overlay: Sprite | null = null;
+  /** The part of the picture a bar filled along one axis shows, see `cropTo`. */
+  private crop: Texture | null = null;
   private lastRate = Number.NaN;
   /** Material parameters are set by tweens without marking the node, so a sprite that has them is polled. */
   animating = false;
@@ -127,52 +138,40 @@ class SpriteDrawer implements Drawer {
 
   private applyFill(w: number, h: number): void {
     const s = this.sprite;
-    if (s.type !== SpriteType.FILLED) {
-      if (this.holder && this.overlay) {
-        this.shown.mask = null;
-        this.fillMask?.destroy();
-        this.fillMask = null;
-        this.fillShape = 'none';
-      } else if (this.holder) {
+    const filled = s.type === SpriteType.FILLED;
+    const radial = filled && s.fillType === SpriteFillType.RADIAL;
+    if (!radial && this.fillMask) {
+      this.shown.mask = null;
+      this.fillMask.destroy();
+      this.fillMask = null;
+      this.fillShape = 'none';
+    }
+    if (!filled) {
+      this.uncrop(w, h);
+      if (this.holder && !this.overlay) {
         // back to the sprite alone; the view puts it where the holder was
-        this.shown.mask = null;
-        this.fillMask?.destroy();
-        this.fillMask = null;
-        this.fillShape = 'none';
         this.display = this.shown;
         this.holder.destroy();
         this.holder = null;
       }
       return;
     }
+    const start = s.fillStart;
+    const range = s.fillRange;
+    const a = Math.max(0, Math.min(1, Math.min(start, start + range)));
+    const b = Math.max(0, Math.min(1, Math.max(start, start + range)));
+    if (!radial) {
+      this.cropTo(a, b, w, h, s.fillType === SpriteFillType.HORIZONTAL);
+      return;
+    }
+    this.uncrop(w, h);
     if (!this.fillMask) {
       // a sprite cannot hold its mask, so both go into a holder
       this.fillMask = new Graphics();
       this.ensureHolder().addChild(this.fillMask);
     }
-    const mask = this.fillMask!;
+    const mask = this.fillMask;
     if (this.shown.mask !== mask) this.shown.mask = mask;
-    const start = s.fillStart;
-    const range = s.fillRange;
-    const a = Math.max(0, Math.min(1, Math.min(start, start + range)));
-    const b = Math.max(0, Math.min(1, Math.max(start, start + range)));
-    if (s.fillType !== SpriteFillType.RADIAL) {
-      // a unit square moved and scaled over the filled part: a bar that fills every frame only changes a
-      // transform, and no shape is rebuilt
-      if (this.fillShape !== 'rect') {
-        mask.clear().rect(0, 0, 1, 1).fill(0xffffff);
-        this.fillShape = 'rect';
-      }
-      if (s.fillType === SpriteFillType.HORIZONTAL) {
-        mask.position.set(a * w, 0);
-        mask.scale.set((b - a) * w, h);
-      } else {
-        // fills grow upwards from the bottom in engine space
-        mask.position.set(0, (1 - b) * h);
-        mask.scale.set(w, (b - a) * h);
-      }
-      return;
-    }
     this.fillShape = 'radial';
     mask.position.set(0, 0);
     mask.scale.set(1, 1);
@@ -190,6 +189,63 @@ class SpriteDrawer implements Drawer {
       g.lineTo(cx + Math.cos(t) * r, cy + Math.sin(t) * r);
     }
     g.closePath().fill(0xffffff);
+  }
+
+  /**
+   * A bar filled along one axis shows only that part of its picture: the sprite takes a texture cut to it and
+   * the filled part's size. Unlike a mask this draws in the same batch as everything around it, which matters
+   * with a life bar over every monster; a new fill only moves the cut, nothing is made anew.
+   */
+  private cropTo(a: number, b: number, w: number, h: number, horizontal: boolean): void {
+    const base = this.texture;
+    const shown = this.shown;
+    if (!base || !(shown instanceof Sprite)) return;
+    this.ensureHolder();
+    const span = b - a;
+    if (span <= 0) {
+      shown.renderable = false;
+      return;
+    }
+    shown.renderable = true;
+    const f = base.frame;
+    if (!this.crop || this.crop.source !== base.source) {
+      this.crop?.destroy();
+      // dynamic: the sprite listens for the cut moving and takes its new size
+      this.crop = new Texture({
+        source: base.source,
+        frame: new Rectangle(f.x, f.y, f.width, f.height),
+        dynamic: true,
+      });
+    }
+    const crop = this.crop;
+    const cut = crop.frame;
+    if (horizontal) {
+      cut.x = f.x + a * f.width;
+      cut.y = f.y;
+      cut.width = span * f.width;
+      cut.height = f.height;
+      shown.position.set(a * w, 0);
+    } else {
+      // fills grow upwards from the bottom in engine space
+      cut.x = f.x;
+      cut.y = f.y + (1 - b) * f.height;
+      cut.width = f.width;
+      cut.height = span * f.height;
+      shown.position.set(0, (1 - b) * h);
+    }
+    crop.update();
+    if (shown.texture !== crop) shown.texture = crop;
+    shown.setSize(horizontal ? span * w : w, horizontal ? h : span * h);
+  }
+
+  /** The whole picture again, at the node's size. */
+  private uncrop(w: number, h: number): void {
+    const shown = this.shown;
+    if (!this.crop || shown.texture !== this.crop) return;
+    if (this.texture) shown.texture = this.texture;
+    shown.renderable = this.texture !== null;
+    shown.position.set(0, 0);
+    if (shown instanceof Sprite) shown.setSize(w, h);
   }
 
   private applyGray(on: boolean): void {
@@ -251,6 +307,7 @@ class SpriteDrawer implements Drawer {
     this.gray?.destroy();
     this.flash?.destroy();
     this.overlay?.destroy();
+    this.crop?.destroy();
     this.shown.destroy();
     this.fillMask?.destroy();
     this.holder?.destroy();
