@@ -31,7 +31,6 @@ class SpriteDrawer implements Drawer {
   private texture: Texture | null = null;
   private textureVersion = -1;
   private fillMask: Graphics | null = null;
-  private fillShape: 'none' | 'radial' = 'none';
   private gray: ColorMatrixFilter | null = null;
   private flash: ColorMatrixFilter | null = null;
   /** The hit flash of a plain sprite: its white silhouette laid over it, see `applyFlash`. */
@@ -144,7 +143,6 @@ class SpriteDrawer implements Drawer {
       this.shown.mask = null;
       this.fillMask.destroy();
       this.fillMask = null;
-      this.fillShape = 'none';
     }
     if (!filled) {
       this.uncrop(w, h);
@@ -172,7 +170,6 @@ class SpriteDrawer implements Drawer {
     }
     const mask = this.fillMask;
     if (this.shown.mask !== mask) this.shown.mask = mask;
-    this.fillShape = 'radial';
     mask.position.set(0, 0);
     mask.scale.set(1, 1);
     const g = mask.clear();
