@@ -39,6 +39,8 @@ export class NodeView {
   animating = false;
   /** The renderer's frame count when the drawers were last synced. */
   syncedFrame = -1;
+  /** Children's containers in the child layer, in order: those of the children switched on. */
+  placed = 0;
   /** Hidden containers of children that left, kept at the end of the child layer for their return. */
   parked = 0;
   private churnWindowStart = -CHURN_WINDOW;

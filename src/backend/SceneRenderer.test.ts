@@ -132,6 +132,28 @@ describe('the frame sync follows what changed', () => {
     expect(removed).not.toHaveBeenCalled();
   });
 
+  it('takes a switched-off child out of the display tree and puts it back in its place when switched on', () => {
+    const { scene, draw } = drawnScene();
+    const number = new Node('number');
+    const looks = ['plain', 'critical', 'poison'].map((name) => new Node(name));
+    for (const n of looks) number.addChild(n);
+    looks[1]!.active = false;
+    looks[2]!.active = false;
+    scene.addChild(number);
+    draw();
+    const layer = NodeView.of(number).childLayer;
+    const shownLooks = () => layer.children.map((c) => c.label);
+    expect(shownLooks()).toEqual(['plain']);
+    looks[0]!.active = false;
+    looks[1]!.active = true;
+    draw();
+    expect(shownLooks()).toEqual(['critical']);
+    looks[2]!.active = true;
+    looks[0]!.active = true;
+    draw();
+    expect(shownLooks()).toEqual(['plain', 'critical', 'poison']);
+  });
+
   it('keeps syncing a drawer that animates by itself, and stops once it is still', () => {
     const { left, draw } = drawnScene();
     const ticker = left.leaf.addComponent(Ticker);

@@ -94,8 +94,7 @@ export class SceneRenderer {
 
     const children = node.sortedChildren;
     if (children.length > 0 || v.hasChildLayer) {
-      if (dirty & DirtyFlag.Order || v.childLayer.children.length !== children.length + v.parked)
-        this.reorder(v, children);
+      if (dirty & DirtyFlag.Order || v.childLayer.children.length !== v.placed + v.parked) this.reorder(v, children);
     }
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
@@ -124,29 +123,42 @@ export class SceneRenderer {
   }
 
   /**
-   * Brings the child layer into the children's order. The containers of children that left stay at the end of
-   * the layer, hidden ("parked"): pooled nodes (shots, numbers, effects) come back to the same layer, and
-   * showing a parked container again costs PixiJS far less than adding it anew, which walks its whole subtree
-   * in and out of the render group. Every move marks the display tree as changed (the renderer then rebuilds
-   * its draw lists), so an order that still holds costs one pass and no move.
+   * Brings the child layer into the order of the children that are switched on. A child switched off leaves
+   * the display tree: PixiJS would otherwise still work out the transforms of its whole hidden subtree each
+   * time an ancestor moves (a damage number carries two hidden looks). The containers of children that left
+   * the node stay at the end of the layer, hidden ("parked"): pooled nodes (shots, numbers, effects) come back
+   * to the same layer, and showing a parked container again costs PixiJS far less than adding it anew, which
+   * walks its whole subtree in and out of the render group. Every move marks the display tree as changed (the
+   * renderer then rebuilds its draw lists), so an order that still holds costs one pass and no move.
    */
   private reorder(v: NodeView, children: readonly Node[]): void {
     const layer = v.childLayer;
     const shown = layer.children;
-    const n = children.length;
-    if (shown.length === n + v.parked) {
-      let same = true;
-      for (let i = 0; i < n && same; i++) same = shown[i] === NodeView.of(children[i]!).container;
-      if (same) return;
+    let k = 0;
+    let same = true;
+    for (let i = 0; i < children.length && same; i++) {
+      const child = children[i]!;
+      if (!child.active) continue;
+      same = shown[k] === NodeView.of(child).container;
+      k++;
     }
+    if (same && shown.length === k + v.parked) return;
     // a layer filled for the first time has not changed yet
     if (shown.length > 0) v.noteChurn(this.frame);
-    for (let i = 0; i < n; i++) {
-      const c = NodeView.of(children[i]!).container;
-      if (c.parent !== layer) layer.addChildAt(c, Math.min(i, shown.length));
-      else if (shown[i] !== c) layer.setChildIndex(c, i);
+    k = 0;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      const c = NodeView.of(child).container;
+      if (!child.active) {
+        if (c.parent === layer) layer.removeChild(c);
+        continue;
+      }
+      if (c.parent !== layer) layer.addChildAt(c, Math.min(k, shown.length));
+      else if (shown[k] !== c) layer.setChildIndex(c, k);
+      k++;
     }
-    for (let i = n; i < shown.length; i++) shown[i]!.visible = false;
-    v.parked = shown.length - n;
+    for (let i = k; i < shown.length; i++) shown[i]!.visible = false;
+    v.placed = k;
+    v.parked = shown.length - k;
   }
 }

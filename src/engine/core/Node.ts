@@ -14,6 +14,7 @@ export enum DirtyFlag {
   None = 0,
   Transform = 1,
   Color = 2,
+  /** The children, their order or which of them are switched on changed. */
   Order = 4,
   Active = 8,
   Size = 16,
@@ -242,6 +243,8 @@ export class Node extends EventTarget {
     if (v === this._active) return;
     this._active = v;
     this._markDirty(DirtyFlag.Active);
+    // which children the parent shows changed, as when one comes or goes
+    this._parent?._markDirty(DirtyFlag.Order);
     if (this._parent?._activeInHierarchy) {
       if (v) this._activateTree();
       else this._deactivateTree();
@@ -591,6 +594,7 @@ export class Node extends EventTarget {
     this._destroying = true;
     this._active = false;
     this._markDirty(DirtyFlag.Active);
+    this._parent?._markDirty(DirtyFlag.Order);
     if (this._activeInHierarchy) this._deactivateTree();
     lifecycle.deferDestroy(this);
     return true;
