@@ -13,6 +13,8 @@ const CHURN_FRAMES = 4;
 const CHURN_WINDOW = 60;
 const GROUP_CHILDREN = 16;
 
+const views = new WeakMap<Container, NodeView>();
+
 /** One drawing component of the node, its drawer and the display object of it that is in the container. */
 interface Slot {
   comp: Component;
@@ -43,12 +45,20 @@ export class NodeView {
   placed = 0;
   /** Hidden containers of children that left, kept at the end of the child layer for their return. */
   parked = 0;
+  /** The parent's last reorder that placed this node's container. */
+  orderSerial = 0;
   private churnWindowStart = -CHURN_WINDOW;
   private churnCount = 0;
   private lastChurn = -1;
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
+    views.set(this.container, this);
+  }
+
+  /** The view a node container belongs to; undefined for drawers' displays and other objects. */
+  static ofContainer(c: Container): NodeView | undefined {
+    return views.get(c);
   }
 
   /**

@@ -26,6 +26,7 @@ export class SceneRenderer {
   private root: Scene | null = null;
   /** Every node, changed or not, is visited this frame. */
   private full = true;
+  private reorders = 0;
 
   constructor(private readonly world: Container) {
     nodeHooks.destroyed.push((node) => {
@@ -145,20 +146,38 @@ export class SceneRenderer {
     if (same && shown.length === k + v.parked) return;
     // a layer filled for the first time has not changed yet
     if (shown.length > 0) v.noteChurn(this.frame);
+    const serial = ++this.reorders;
     k = 0;
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
-      const c = NodeView.of(child).container;
+      const cv = NodeView.of(child);
+      const c = cv.container;
       if (!child.active) {
         if (c.parent === layer) layer.removeChild(c);
         continue;
       }
-      if (c.parent !== layer) layer.addChildAt(c, Math.min(k, shown.length));
-      else if (shown[k] !== c) layer.setChildIndex(c, k);
-      k++;
+      if (c.parent !== layer) layer.addChild(c);
+      cv.orderSerial = serial;
+      order[k++] = c;
     }
-    for (let i = k; i < shown.length; i++) shown[i]!.visible = false;
+    // The layer's own list is put in order in one pass: moving containers one by one within the same parent
+    // costs a search and a shift each, which PixiJS does without touching anything else of the tree.
+    let at = k;
+    for (let i = 0; i < shown.length; i++) {
+      const c = shown[i]!;
+      if (NodeView.ofContainer(c)?.orderSerial !== serial) {
+        c.visible = false;
+        order[at++] = c;
+      }
+    }
+    for (let i = 0; i < at; i++) shown[i] = order[i]!;
+    order.length = 0;
+    const group = layer.renderGroup ?? layer.parentRenderGroup;
+    if (group) group.structureDidChange = true;
     v.placed = k;
     v.parked = shown.length - k;
   }
 }
+
+/** Scratch list for `reorder`. */
+const order: Container[] = [];
