@@ -264,7 +264,8 @@ class SpriteDrawer implements Drawer {
     const white = Math.max(0, Math.min(1, 1 - rate));
     const gray = this.sprite.grayscale ? this.gray : null;
     if (white <= 0) {
-      if (this.overlay) this.overlay.visible = false;
+      // faded out rather than hidden: showing and hiding would rebuild the layer's draw list at every hit
+      if (this.overlay) this.overlay.alpha = 0;
       this.setFilters(gray, null);
       return;
     }
