@@ -212,7 +212,7 @@ async function endlessHeap(w: W) {
  * sync and draw), from Chromium's own trace. Time the thread spends waiting (on the GPU process, on a busy
  * machine's scheduler) is not counted; the frames per second say how often the page got to draw.
  */
-async function chromiumFrames(chapter: number, wave: number) {
+export async function chromiumFrames(chapter: number, wave: number) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
   await build({ logLevel: 'warn' });
