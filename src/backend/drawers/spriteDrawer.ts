@@ -37,6 +37,10 @@ class SpriteDrawer implements Drawer {
   private overlay: Sprite | null = null;
   /** The part of the picture a bar filled along one axis shows, see `cropTo`. */
   private crop: Texture | null = null;
+  /** What the sprite shows of its texture: the texture itself or its grey copy. */
+  private picture: Texture | null = null;
+  /** Grey by the filter, for a picture whose pixels cannot be read. */
+  private greyByFilter = false;
   private lastRate = Number.NaN;
   /** Material parameters are set by tweens without marking the node, so a sprite that has them is polled. */
   animating = false;
@@ -59,9 +63,10 @@ class SpriteDrawer implements Drawer {
       this.textureVersion = textureStore.version;
       const tex = textureStore.get(s.spriteFrame);
       if (kind !== this.kind || tex !== this.texture) this.rebuild(kind, tex);
+      const greyByFilter = this.showGreyCopy(s.grayscale);
       this.layout(node.width, node.height);
       this.applyFill(node.width, node.height);
-      this.applyGray(s.grayscale);
+      this.applyGray(greyByFilter);
     }
     if ((ctx.dirty & DirtyFlag.Color) !== 0) this.shown.tint = node.color.toNumber();
     if (uv !== undefined && this.shown instanceof TilingSprite) {
@@ -194,7 +199,7 @@ class SpriteDrawer implements Drawer {
    * with a life bar over every monster; a new fill only moves the cut, nothing is made anew.
    */
   private cropTo(a: number, b: number, w: number, h: number, horizontal: boolean): void {
-    const base = this.texture;
+    const base = this.picture;
     const shown = this.shown;
     if (!base || !(shown instanceof Sprite)) return;
     this.ensureHolder();
@@ -239,10 +244,25 @@ class SpriteDrawer implements Drawer {
   private uncrop(w: number, h: number): void {
     const shown = this.shown;
     if (!this.crop || shown.texture !== this.crop) return;
-    if (this.texture) shown.texture = this.texture;
-    shown.renderable = this.texture !== null;
+    if (this.picture) shown.texture = this.picture;
+    shown.renderable = this.picture !== null;
     shown.position.set(0, 0);
     if (shown instanceof Sprite) shown.setSize(w, h);
+  }
+
+  /**
+   * Grey by a grey copy of the picture, which draws in the batch like any other where a filter costs a pass of
+   * its own every frame; true when the filter is still needed (a picture whose pixels cannot be read).
+   */
+  private showGreyCopy(on: boolean): boolean {
+    const tex = this.texture;
+    const copy = on && tex ? textureStore.grey(tex) : null;
+    this.picture = copy ?? tex;
+    // a filled bar's cut is made from the picture by the fill, after this
+    const now = this.shown.texture;
+    if (this.picture && now !== this.crop && now !== this.picture) this.shown.texture = this.picture;
+    this.greyByFilter = on && !copy;
+    return this.greyByFilter;
   }
 
   private applyGray(on: boolean): void {
@@ -262,7 +282,7 @@ class SpriteDrawer implements Drawer {
   private applyFlash(rate: number): void {
     this.lastRate = rate;
     const white = Math.max(0, Math.min(1, 1 - rate));
-    const gray = this.sprite.grayscale ? this.gray : null;
+    const gray = this.greyByFilter ? this.gray : null;
     if (white <= 0) {
       // faded out rather than hidden: showing and hiding would rebuild the layer's draw list at every hit
       if (this.overlay) this.overlay.alpha = 0;
@@ -291,7 +311,7 @@ class SpriteDrawer implements Drawer {
     // blend every channel towards white by `white`
     const k = 1 - white;
     this.flash.matrix = [k, 0, 0, 0, white, 0, k, 0, 0, white, 0, 0, k, 0, white, 0, 0, 0, 1, 0];
-    this.setFilters(this.sprite.grayscale ? this.gray : null, this.flash);
+    this.setFilters(gray, this.flash);
   }
 
   private setFilters(gray: ColorMatrixFilter | null, flash: ColorMatrixFilter | null): void {
