@@ -233,6 +233,7 @@ export async function chromiumFrames(chapter: number, wave: number) {
       median: percentile(trace.cpu, 0.5),
       p90: percentile(trace.cpu, 0.9),
       wallMedian: percentile(trace.wall, 0.5),
+      perSixtieth: percentile(trace.perSixtieth, 0.5),
       fps: trace.cpu.length / trace.seconds,
       frames: trace.cpu.length,
       seconds: trace.seconds,
@@ -248,6 +249,8 @@ export async function run(): Promise<Figure[]> {
   // the game's world quiets the console; the figures still print, and the console comes back afterwards
   const loud = { ...console };
   const print = console.log.bind(console);
+  // the saves are made before the first world exists, by the records' own (talkative) code
+  for (const method of ['log', 'info', 'debug', 'warn'] as const) console[method] = () => {};
   const server = await createServer({
     server: { middlewareMode: true, hmr: false, ws: false },
     appType: 'custom',
@@ -261,7 +264,7 @@ export async function run(): Promise<Figure[]> {
     const { heavy } = step;
     const page = await chromiumFrames(heavy.chapter, heavy.wave);
     print(
-      `battle: in Chromium ${page.most} monsters on the path while traced, ${page.frames} frames in ${page.seconds.toFixed(1)} s (${page.fps.toFixed(1)} frames a second), wall time in the frame callbacks median ${page.wallMedian.toFixed(2)} ms`,
+      `battle: in Chromium ${page.most} monsters on the path while traced, ${page.frames} frames in ${page.seconds.toFixed(1)} s (${page.fps.toFixed(1)} frames a second), wall time in the frame callbacks median ${page.wallMedian.toFixed(2)} ms, main thread per 1/60 s of battle stepped median ${page.perSixtieth.toFixed(2)} ms`,
     );
     print(
       `battle: heaviest wave chapter ${heavy.chapter} wave ${heavy.wave} (row ${heavy.row}, ${heavy.size} monsters, life x ${heavy.factor}): ${heavy.peak} at once on a ${Math.round(step.pathLength)}-unit path; ${step.most} reached with ${step.units} fruit units`,

@@ -68,6 +68,11 @@ export interface FrameTrace {
   cpu: number[];
   /** Wall milliseconds of the same callbacks. */
   wall: number[];
+  /**
+   * Each frame's CPU time for every 1/60 s of battle it stepped: a page that draws few frames a second steps the
+   * battle further in each, so its frames carry more work.
+   */
+  perSixtieth: number[];
   seconds: number;
 }
 
@@ -93,6 +98,7 @@ export async function traceFrames(page: Page, ms: number): Promise<FrameTrace> {
   const callbacks = events.filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X').sort((x, y) => x.ts - y.ts);
   const cpu: number[] = [];
   const wall: number[] = [];
+  const starts: number[] = [];
   let end = Number.NEGATIVE_INFINITY;
   for (const e of callbacks) {
     const thread = (e.tdur ?? Number.NaN) / 1000;
@@ -103,11 +109,18 @@ export async function traceFrames(page: Page, ms: number): Promise<FrameTrace> {
     } else {
       cpu.push(thread);
       wall.push(spent);
+      starts.push(e.ts);
     }
     end = e.ts + (e.dur ?? 0);
   }
+  // a frame steps the battle by the time since the one before, at most 0.1 s (the backend's cap)
+  const perSixtieth: number[] = [];
+  for (let i = 1; i < cpu.length; i++) {
+    const stepped = Math.min(0.1, (starts[i]! - starts[i - 1]!) / 1e6);
+    perSixtieth.push(cpu[i]! / (stepped * 60));
+  }
   const first = callbacks[0]?.ts ?? 0;
-  return { cpu, wall, seconds: (end - first) / 1e6 };
+  return { cpu, wall, perSixtieth, seconds: (end - first) / 1e6 };
 }
 
 export const percentile = (values: readonly number[], p: number): number => {

@@ -78,7 +78,9 @@ export class BrowserBackend {
       height: window.innerHeight,
       autoDensity: true,
       resolution: Math.min(resolution, opts.startResolution ?? resolution),
-      antialias: true,
+      // Multisampling only smooths the edges of drawn shapes, which a screen of two or more pixels per CSS pixel
+      // barely shows, and it multiplies the fill work of every frame; pictures and text are smooth either way.
+      antialias: resolution < 2,
       background: opts.background ?? 0x2b2140,
       skipExtensionImports: true,
     });

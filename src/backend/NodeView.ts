@@ -13,6 +13,8 @@ const CHURN_FRAMES = 4;
 const CHURN_WINDOW = 60;
 const GROUP_CHILDREN = 16;
 
+const views = new WeakMap<Container, NodeView>();
+
 /** One drawing component of the node, its drawer and the display object of it that is in the container. */
 interface Slot {
   comp: Component;
@@ -39,21 +41,53 @@ export class NodeView {
   animating = false;
   /** The renderer's frame count when the drawers were last synced. */
   syncedFrame = -1;
+  /** Children's containers in the child layer, in order: those of the children switched on. */
+  placed = 0;
+  /** Hidden containers of children that left, kept at the end of the child layer for their return. */
+  parked = 0;
+  /** The parent's last reorder that placed this node's container. */
+  orderSerial = 0;
   private churnWindowStart = -CHURN_WINDOW;
   private churnCount = 0;
   private lastChurn = -1;
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
+    views.set(this.container, this);
   }
 
-  /** Holds the children's containers, above the drawers; made on first use. */
+  /** The view a node container belongs to; undefined for drawers' displays and other objects. */
+  static ofContainer(c: Container): NodeView | undefined {
+    return views.get(c);
+  }
+
+  /**
+   * Holds the children's containers, above the drawers; made on first use. A node that draws nothing itself
+   * (a layer, a group) keeps its children in its own container: one object less for every walk of the display
+   * tree, until it starts drawing or masking (`ownChildLayer`).
+   */
   get childLayer(): Container {
     if (!this._childLayer) {
-      this._childLayer = new Container();
-      this.container.addChild(this._childLayer);
+      if (this.slots.length === 0 && !this.maskState) this._childLayer = this.container;
+      else {
+        this._childLayer = new Container();
+        this.container.addChild(this._childLayer);
+      }
     }
     return this._childLayer;
+  }
+
+  /** The children in a layer of their own above the drawers, moved there if they shared the node's container. */
+  ownChildLayer(): Container {
+    if (this._childLayer && this._childLayer !== this.container) return this._childLayer;
+    const layer = new Container();
+    if (this._childLayer) {
+      const children = this.container.removeChildren();
+      if (children.length > 0) layer.addChild(...children);
+    }
+    this.container.addChild(layer);
+    this._childLayer = layer;
+    return layer;
   }
 
   get hasChildLayer(): boolean {
@@ -172,6 +206,7 @@ export class NodeView {
   private place(i: number): void {
     const s = this.slots[i]!;
     const c = this.container;
+    if (this._childLayer === c) this.ownChildLayer();
     if (s.placed && s.placed.parent === c) c.removeChild(s.placed);
     const d = s.drawer.display;
     s.placed = d;

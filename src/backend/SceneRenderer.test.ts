@@ -102,8 +102,56 @@ describe('the frame sync follows what changed', () => {
     left.leaf.addChild(moved);
     draw();
     const c = NodeView.of(moved).container;
-    expect(c.parent?.parent).toBe(NodeView.of(left.leaf).container);
+    expect(c.parent).toBe(NodeView.of(left.leaf).childLayer);
     expect(c.position).toMatchObject({ x: 7, y: -8 });
+  });
+
+  it('hides the container of a child that left and shows it again, in order, when the child comes back', () => {
+    const { scene, draw } = drawnScene();
+    const layer = new Node('shots');
+    const shots = ['a', 'b', 'c'].map((name) => new Node(name));
+    for (const n of shots) layer.addChild(n);
+    scene.addChild(layer);
+    draw();
+    const view = NodeView.of(layer);
+    const b = NodeView.of(shots[1]!).container;
+    const removed = vi.spyOn(view.childLayer, 'removeChild');
+    shots[1]!.removeFromParent();
+    draw();
+    expect(view.childLayer.children.filter((c) => c.visible)).toEqual(
+      [shots[0], shots[2]].map((n) => NodeView.of(n!).container),
+    );
+    expect(b.parent).toBe(view.childLayer);
+    expect(b.visible).toBe(false);
+    layer.insertChild(shots[1]!, 0);
+    draw();
+    expect(view.childLayer.children.slice(0, 3)).toEqual(
+      [shots[1], shots[0], shots[2]].map((n) => NodeView.of(n!).container),
+    );
+    expect(b.visible).toBe(true);
+    expect(removed).not.toHaveBeenCalled();
+  });
+
+  it('takes a switched-off child out of the display tree and puts it back in its place when switched on', () => {
+    const { scene, draw } = drawnScene();
+    const number = new Node('number');
+    const looks = ['plain', 'critical', 'poison'].map((name) => new Node(name));
+    for (const n of looks) number.addChild(n);
+    looks[1]!.active = false;
+    looks[2]!.active = false;
+    scene.addChild(number);
+    draw();
+    const layer = NodeView.of(number).childLayer;
+    const shownLooks = () => layer.children.map((c) => c.label);
+    expect(shownLooks()).toEqual(['plain']);
+    looks[0]!.active = false;
+    looks[1]!.active = true;
+    draw();
+    expect(shownLooks()).toEqual(['critical']);
+    looks[2]!.active = true;
+    looks[0]!.active = true;
+    draw();
+    expect(shownLooks()).toEqual(['plain', 'critical', 'poison']);
   });
 
   it('keeps syncing a drawer that animates by itself, and stops once it is still', () => {
@@ -118,6 +166,42 @@ describe('the frame sync follows what changed', () => {
     draw();
     draw();
     expect(ticker.syncs).toBe(4);
+  });
+
+  it('keeps the children of a group node above what it draws once it starts drawing', () => {
+    const { left, draw } = drawnScene();
+    const group = NodeView.of(left.top);
+    // drawing nothing, the group holds its child's container itself
+    expect(NodeView.of(left.leaf.parent!).container.parent).toBe(group.container);
+    left.top.addComponent(Ticker);
+    draw();
+    const [drawn, layer] = group.container.children;
+    expect(layer).toBe(group.childLayer);
+    expect(drawn).not.toBe(layer);
+    expect(layer!.children).toEqual([NodeView.of(left.leaf.parent!).container]);
+  });
+
+  it.each([
+    { when: 'before its children are drawn', early: true },
+    { when: 'after its children are drawn', early: false },
+  ])('gives a masked group node a layer of its own for its children $when', async ({ early }) => {
+    const { Mask } = await import('../engine/input/Mask');
+    const { scene, draw } = drawnScene();
+    const hole = new Node('hole');
+    hole.setContentSize(100, 50);
+    const child = new Node('dim');
+    hole.addChild(child);
+    if (early) hole.addComponent(Mask);
+    scene.addChild(hole);
+    draw();
+    if (!early) {
+      hole.addComponent(Mask);
+      draw();
+    }
+    const v = NodeView.of(hole);
+    expect(v.childLayer).not.toBe(v.container);
+    expect(v.childLayer.mask).toBe(v.maskState?.shape);
+    expect(NodeView.of(child).container.parent).toBe(v.childLayer);
   });
 
   it('walks every node once when a texture arrives', () => {

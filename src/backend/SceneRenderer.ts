@@ -26,6 +26,7 @@ export class SceneRenderer {
   private root: Scene | null = null;
   /** Every node, changed or not, is visited this frame. */
   private full = true;
+  private reorders = 0;
 
   constructor(private readonly world: Container) {
     nodeHooks.destroyed.push((node) => {
@@ -94,7 +95,7 @@ export class SceneRenderer {
 
     const children = node.sortedChildren;
     if (children.length > 0 || v.hasChildLayer) {
-      if (dirty & DirtyFlag.Order || v.childLayer.children.length !== children.length) this.reorder(v, children);
+      if (dirty & DirtyFlag.Order || v.childLayer.children.length !== v.placed + v.parked) this.reorder(v, children);
     }
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
@@ -123,25 +124,60 @@ export class SceneRenderer {
   }
 
   /**
-   * Brings the child layer into the children's order. Every move marks the display tree as changed (the
+   * Brings the child layer into the order of the children that are switched on. A child switched off leaves
+   * the display tree: PixiJS would otherwise still work out the transforms of its whole hidden subtree each
+   * time an ancestor moves (a damage number carries two hidden looks). The containers of children that left
+   * the node stay at the end of the layer, hidden ("parked"): pooled nodes (shots, numbers, effects) come back
+   * to the same layer, and showing a parked container again costs PixiJS far less than adding it anew, which
+   * walks its whole subtree in and out of the render group. Every move marks the display tree as changed (the
    * renderer then rebuilds its draw lists), so an order that still holds costs one pass and no move.
    */
   private reorder(v: NodeView, children: readonly Node[]): void {
     const layer = v.childLayer;
     const shown = layer.children;
-    if (shown.length === children.length) {
-      let same = true;
-      for (let i = 0; i < children.length && same; i++) same = shown[i] === NodeView.of(children[i]!).container;
-      if (same) return;
+    let k = 0;
+    let same = true;
+    for (let i = 0; i < children.length && same; i++) {
+      const child = children[i]!;
+      if (!child.active) continue;
+      same = shown[k] === NodeView.of(child).container;
+      k++;
     }
+    if (same && shown.length === k + v.parked) return;
     // a layer filled for the first time has not changed yet
     if (shown.length > 0) v.noteChurn(this.frame);
-    const wanted = children.map((c) => NodeView.of(c).container);
-    const keep = new Set<Container>(wanted);
-    for (let i = shown.length - 1; i >= 0; i--) if (!keep.has(shown[i] as Container)) layer.removeChildAt(i);
-    wanted.forEach((c, i) => {
-      if (c.parent !== layer) layer.addChildAt(c, Math.min(i, layer.children.length));
-      else if (layer.children[i] !== c) layer.setChildIndex(c, i);
-    });
+    const serial = ++this.reorders;
+    k = 0;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      const cv = NodeView.of(child);
+      const c = cv.container;
+      if (!child.active) {
+        if (c.parent === layer) layer.removeChild(c);
+        continue;
+      }
+      if (c.parent !== layer) layer.addChild(c);
+      cv.orderSerial = serial;
+      order[k++] = c;
+    }
+    // The layer's own list is put in order in one pass: moving containers one by one within the same parent
+    // costs a search and a shift each, which PixiJS does without touching anything else of the tree.
+    let at = k;
+    for (let i = 0; i < shown.length; i++) {
+      const c = shown[i]!;
+      if (NodeView.ofContainer(c)?.orderSerial !== serial) {
+        c.visible = false;
+        order[at++] = c;
+      }
+    }
+    for (let i = 0; i < at; i++) shown[i] = order[i]!;
+    order.length = 0;
+    const group = layer.renderGroup ?? layer.parentRenderGroup;
+    if (group) group.structureDidChange = true;
+    v.placed = k;
+    v.parked = shown.length - k;
   }
 }
+
+/** Scratch list for `reorder`. */
+const order: Container[] = [];

@@ -90,6 +90,16 @@ const cases: PointCase[] = [
       [T.x + 100, T.y, BG],
     ],
   },
+  // filled from the bottom up to the middle
+  {
+    name: 'sprite-filled-vertical',
+    expect: [
+      [T.x, T.y - 100, RED],
+      [T.x, T.y - 20, GREEN],
+      [T.x, T.y + 20, BG],
+      [T.x, T.y + 100, BG],
+    ],
+  },
   // a quarter turn counter-clockwise from the right: the top-right quarter
   {
     name: 'sprite-filled-radial',

@@ -44,7 +44,8 @@ export function applyMask(v: NodeView): void {
     g.fill(0xffffff);
     shape = g;
   }
+  const layer = v.ownChildLayer();
   v.container.addChild(shape);
-  v.childLayer.setMask({ mask: shape, inverse: mask.inverted });
+  layer.setMask({ mask: shape, inverse: mask.inverted });
   v.maskState = { shape, key };
 }

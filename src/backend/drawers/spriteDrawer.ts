@@ -1,4 +1,13 @@
-import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite, type Texture, TilingSprite } from 'pixi.js';
+import {
+  ColorMatrixFilter,
+  Container,
+  Graphics,
+  NineSliceSprite,
+  Rectangle,
+  Sprite,
+  Texture,
+  TilingSprite,
+} from 'pixi.js';
 import type { Component } from '../../engine/core/Component';
 import { DirtyFlag } from '../../engine/core/Node';
 import { Sprite as EngineSprite, SpriteFillType, SpriteType } from '../../engine/ui/Sprite';
@@ -22,11 +31,16 @@ class SpriteDrawer implements Drawer {
   private texture: Texture | null = null;
   private textureVersion = -1;
   private fillMask: Graphics | null = null;
-  private fillShape: 'none' | 'rect' | 'radial' = 'none';
   private gray: ColorMatrixFilter | null = null;
   private flash: ColorMatrixFilter | null = null;
   /** The hit flash of a plain sprite: its white silhouette laid over it, see `applyFlash`. */
   private overlay: Sprite | null = null;
+  /** The part of the picture a bar filled along one axis shows, see `cropTo`. */
+  private crop: Texture | null = null;
+  /** What the sprite shows of its texture: the texture itself or its grey copy. */
+  private picture: Texture | null = null;
+  /** Grey by the filter, for a picture whose pixels cannot be read. */
+  private greyByFilter = false;
   private lastRate = Number.NaN;
   /** Material parameters are set by tweens without marking the node, so a sprite that has them is polled. */
   animating = false;
@@ -49,9 +63,10 @@ class SpriteDrawer implements Drawer {
       this.textureVersion = textureStore.version;
       const tex = textureStore.get(s.spriteFrame);
       if (kind !== this.kind || tex !== this.texture) this.rebuild(kind, tex);
+      const greyByFilter = this.showGreyCopy(s.grayscale);
       this.layout(node.width, node.height);
       this.applyFill(node.width, node.height);
-      this.applyGray(this.showGreyCopy(s.grayscale));
+      this.applyGray(greyByFilter);
     }
     if ((ctx.dirty & DirtyFlag.Color) !== 0) this.shown.tint = node.color.toNumber();
     if (uv !== undefined && this.shown instanceof TilingSprite) {
@@ -127,53 +142,39 @@ class SpriteDrawer implements Drawer {
 
   private applyFill(w: number, h: number): void {
     const s = this.sprite;
-    if (s.type !== SpriteType.FILLED) {
-      if (this.holder && this.overlay) {
-        this.shown.mask = null;
-        this.fillMask?.destroy();
-        this.fillMask = null;
-        this.fillShape = 'none';
-      } else if (this.holder) {
+    const filled = s.type === SpriteType.FILLED;
+    const radial = filled && s.fillType === SpriteFillType.RADIAL;
+    if (!radial && this.fillMask) {
+      this.shown.mask = null;
+      this.fillMask.destroy();
+      this.fillMask = null;
+    }
+    if (!filled) {
+      this.uncrop(w, h);
+      if (this.holder && !this.overlay) {
         // back to the sprite alone; the view puts it where the holder was
-        this.shown.mask = null;
-        this.fillMask?.destroy();
-        this.fillMask = null;
-        this.fillShape = 'none';
         this.display = this.shown;
         this.holder.destroy();
         this.holder = null;
       }
       return;
     }
+    const start = s.fillStart;
+    const range = s.fillRange;
+    const a = Math.max(0, Math.min(1, Math.min(start, start + range)));
+    const b = Math.max(0, Math.min(1, Math.max(start, start + range)));
+    if (!radial) {
+      this.cropTo(a, b, w, h, s.fillType === SpriteFillType.HORIZONTAL);
+      return;
+    }
+    this.uncrop(w, h);
     if (!this.fillMask) {
       // a sprite cannot hold its mask, so both go into a holder
       this.fillMask = new Graphics();
       this.ensureHolder().addChild(this.fillMask);
     }
-    const mask = this.fillMask!;
+    const mask = this.fillMask;
     if (this.shown.mask !== mask) this.shown.mask = mask;
-    const start = s.fillStart;
-    const range = s.fillRange;
-    const a = Math.max(0, Math.min(1, Math.min(start, start + range)));
-    const b = Math.max(0, Math.min(1, Math.max(start, start + range)));
-    if (s.fillType !== SpriteFillType.RADIAL) {
-      // a unit square moved and scaled over the filled part: a bar that fills every frame only changes a
-      // transform, and no shape is rebuilt
-      if (this.fillShape !== 'rect') {
-        mask.clear().rect(0, 0, 1, 1).fill(0xffffff);
-        this.fillShape = 'rect';
-      }
-      if (s.fillType === SpriteFillType.HORIZONTAL) {
-        mask.position.set(a * w, 0);
-        mask.scale.set((b - a) * w, h);
-      } else {
-        // fills grow upwards from the bottom in engine space
-        mask.position.set(0, (1 - b) * h);
-        mask.scale.set(w, (b - a) * h);
-      }
-      return;
-    }
-    this.fillShape = 'radial';
     mask.position.set(0, 0);
     mask.scale.set(1, 1);
     const g = mask.clear();
@@ -193,14 +194,75 @@ class SpriteDrawer implements Drawer {
   }
 
   /**
+   * A bar filled along one axis shows only that part of its picture: the sprite takes a texture cut to it and
+   * the filled part's size. Unlike a mask this draws in the same batch as everything around it, which matters
+   * with a life bar over every monster; a new fill only moves the cut, nothing is made anew.
+   */
+  private cropTo(a: number, b: number, w: number, h: number, horizontal: boolean): void {
+    const base = this.picture;
+    const shown = this.shown;
+    if (!base || !(shown instanceof Sprite)) return;
+    this.ensureHolder();
+    const span = b - a;
+    if (span <= 0) {
+      shown.renderable = false;
+      return;
+    }
+    shown.renderable = true;
+    const f = base.frame;
+    if (!this.crop || this.crop.source !== base.source) {
+      this.crop?.destroy();
+      // dynamic: the sprite listens for the cut moving and takes its new size
+      this.crop = new Texture({
+        source: base.source,
+        frame: new Rectangle(f.x, f.y, f.width, f.height),
+        dynamic: true,
+      });
+    }
+    const crop = this.crop;
+    const cut = crop.frame;
+    if (horizontal) {
+      cut.x = f.x + a * f.width;
+      cut.y = f.y;
+      cut.width = span * f.width;
+      cut.height = f.height;
+      shown.position.set(a * w, 0);
+    } else {
+      // fills grow upwards from the bottom in engine space
+      cut.x = f.x;
+      cut.y = f.y + (1 - b) * f.height;
+      cut.width = f.width;
+      cut.height = span * f.height;
+      shown.position.set(0, (1 - b) * h);
+    }
+    crop.update();
+    if (shown.texture !== crop) shown.texture = crop;
+    shown.setSize(horizontal ? span * w : w, horizontal ? h : span * h);
+  }
+
+  /** The whole picture again, at the node's size. */
+  private uncrop(w: number, h: number): void {
+    const shown = this.shown;
+    if (!this.crop || shown.texture !== this.crop) return;
+    if (this.picture) shown.texture = this.picture;
+    shown.renderable = this.picture !== null;
+    shown.position.set(0, 0);
+    if (shown instanceof Sprite) shown.setSize(w, h);
+  }
+
+  /**
    * Grey by a grey copy of the picture, which draws in the batch like any other where a filter costs a pass of
    * its own every frame; true when the filter is still needed (a picture whose pixels cannot be read).
    */
   private showGreyCopy(on: boolean): boolean {
     const tex = this.texture;
     const copy = on && tex ? textureStore.grey(tex) : null;
-    if (tex && this.shown.texture !== (copy ?? tex)) this.shown.texture = copy ?? tex;
-    return on && !copy;
+    this.picture = copy ?? tex;
+    // a filled bar's cut is made from the picture by the fill, after this
+    const now = this.shown.texture;
+    if (this.picture && now !== this.crop && now !== this.picture) this.shown.texture = this.picture;
+    this.greyByFilter = on && !copy;
+    return this.greyByFilter;
   }
 
   private applyGray(on: boolean): void {
@@ -220,9 +282,10 @@ class SpriteDrawer implements Drawer {
   private applyFlash(rate: number): void {
     this.lastRate = rate;
     const white = Math.max(0, Math.min(1, 1 - rate));
-    const gray = this.sprite.grayscale ? this.gray : null;
+    const gray = this.greyByFilter ? this.gray : null;
     if (white <= 0) {
-      if (this.overlay) this.overlay.visible = false;
+      // faded out rather than hidden: showing and hiding would rebuild the layer's draw list at every hit
+      if (this.overlay) this.overlay.alpha = 0;
       this.setFilters(gray, null);
       return;
     }
@@ -248,7 +311,7 @@ class SpriteDrawer implements Drawer {
     // blend every channel towards white by `white`
     const k = 1 - white;
     this.flash.matrix = [k, 0, 0, 0, white, 0, k, 0, 0, white, 0, 0, k, 0, white, 0, 0, 0, 1, 0];
-    this.setFilters(this.sprite.grayscale ? this.gray : null, this.flash);
+    this.setFilters(gray, this.flash);
   }
 
   private setFilters(gray: ColorMatrixFilter | null, flash: ColorMatrixFilter | null): void {
@@ -262,6 +325,7 @@ class SpriteDrawer implements Drawer {
     this.gray?.destroy();
     this.flash?.destroy();
     this.overlay?.destroy();
+    this.crop?.destroy();
     this.shown.destroy();
     this.fillMask?.destroy();
     this.holder?.destroy();

@@ -7,12 +7,19 @@ import type { Component } from './Component';
 type Ctor = new () => Component;
 
 const classes = new Map<string, Ctor>();
+let registrations = 0;
+
+/** Goes up with every registration, so caches of class names know when to look again. */
+export function registryVersion(): number {
+  return registrations;
+}
 
 export function registerClass<T extends Ctor>(name: string, ctor: T): T {
   const existing = classes.get(name);
   if (existing && existing !== ctor) throw new Error(`Class name already registered: ${name}`);
   classes.set(name, ctor);
   Object.defineProperty(ctor, '__className', { value: name, configurable: true });
+  registrations++;
   return ctor;
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { registerClass } from './ClassRegistry';
 import { Component } from './Component';
 import { director } from './Director';
 import { Node } from './Node';
@@ -116,5 +117,33 @@ describe('destroying a component', () => {
     expect(log).toEqual(['onDisable', 'onDestroy']);
     expect(node.getComponent(Probe)).toBeNull();
     expect(probe.destroy()).toBe(false);
+  });
+});
+
+describe('finding components by class name', () => {
+  class Walker extends Component {}
+  class Runner extends Walker {}
+
+  it('finds a component by its own name or a base class name, through the whole subtree', () => {
+    const root = new Node('root');
+    const mid = new Node('mid');
+    const leaf = new Node('leaf');
+    root.addChild(mid);
+    mid.addChild(leaf);
+    const walker = mid.addComponent(Walker);
+    const runner = leaf.addComponent(Runner);
+    expect(root.getComponentsInChildren('Walker')).toEqual([walker, runner]);
+    expect(root.getComponentsInChildren('Runner')).toEqual([runner]);
+    expect(leaf.getComponent('Walker')).toBe(runner);
+    expect(leaf.getComponent('Sprite')).toBeNull();
+  });
+
+  it('finds a class by a name registered after it was first looked up', () => {
+    class Late extends Component {}
+    const node = new Node('n');
+    const late = node.addComponent(Late);
+    expect(node.getComponent('LateRegistered')).toBeNull();
+    registerClass('LateRegistered', Late);
+    expect(node.getComponent('LateRegistered')).toBe(late);
   });
 });

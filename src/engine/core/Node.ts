@@ -3,6 +3,7 @@ import { Mat2D } from '../math/Mat2D';
 import { Rect } from '../math/Rect';
 import { Size } from '../math/Size';
 import { Vec2 } from '../math/Vec2';
+import { registryVersion } from './ClassRegistry';
 import { Component, type ComponentClass } from './Component';
 import type { EngineEvent } from './EngineEvent';
 import { EventTarget } from './EventTarget';
@@ -13,6 +14,7 @@ export enum DirtyFlag {
   None = 0,
   Transform = 1,
   Color = 2,
+  /** The children, their order or which of them are switched on changed. */
   Order = 4,
   Active = 8,
   Size = 16,
@@ -241,6 +243,8 @@ export class Node extends EventTarget {
     if (v === this._active) return;
     this._active = v;
     this._markDirty(DirtyFlag.Active);
+    // which children the parent shows changed, as when one comes or goes
+    this._parent?._markDirty(DirtyFlag.Order);
     if (this._parent?._activeInHierarchy) {
       if (v) this._activateTree();
       else this._deactivateTree();
@@ -297,9 +301,7 @@ export class Node extends EventTarget {
   /** Every matching component on this node and its descendants. */
   getComponentsInChildren<T extends Component>(type: ComponentClass<T> | string): T[] {
     const out: T[] = [];
-    this.walk((n) => {
-      for (const c of n._components) if (matches(c, type)) out.push(c as T);
-    });
+    collectComponents(this, type, out as Component[]);
     return out;
   }
 
@@ -592,6 +594,7 @@ export class Node extends EventTarget {
     this._destroying = true;
     this._active = false;
     this._markDirty(DirtyFlag.Active);
+    this._parent?._markDirty(DirtyFlag.Order);
     if (this._activeInHierarchy) this._deactivateTree();
     lifecycle.deferDestroy(this);
     return true;
@@ -709,19 +712,33 @@ function collectDeactivating(n: Node, out: Node[]): void {
   for (const c of n.children) collectDeactivating(c, out);
 }
 
-function matches(c: Component, type: ComponentClass | string): boolean {
-  if (typeof type === 'string') {
-    for (
-      let proto = Object.getPrototypeOf(c);
-      proto && proto !== Object.prototype;
-      proto = Object.getPrototypeOf(proto)
-    ) {
+/** Depth-first, this node first; nothing it calls changes the tree, so no copy of the child lists is made. */
+function collectComponents(n: Node, type: ComponentClass | string, out: Component[]): void {
+  for (const c of n.components) if (matches(c, type)) out.push(c);
+  for (const child of n.children) collectComponents(child, type, out);
+}
+
+/** The class names along each component prototype's chain, looked up by name many times a frame. */
+const chainNames = new WeakMap<object, { version: number; names: Set<string> }>();
+
+function namesOf(c: Component): Set<string> {
+  const first = Object.getPrototypeOf(c) as object;
+  const version = registryVersion();
+  let entry = chainNames.get(first);
+  if (!entry || entry.version !== version) {
+    const names = new Set<string>();
+    for (let proto = first; proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
       const ctor = proto.constructor as { name: string; __className?: string };
-      if ((Object.hasOwn(ctor, '__className') ? ctor.__className : ctor.name) === type) return true;
+      names.add(Object.hasOwn(ctor, '__className') ? ctor.__className! : ctor.name);
     }
-    return false;
+    entry = { version, names };
+    chainNames.set(first, entry);
   }
-  return c instanceof type;
+  return entry.names;
+}
+
+function matches(c: Component, type: ComponentClass | string): boolean {
+  return typeof type === 'string' ? namesOf(c).has(type) : c instanceof type;
 }
 
 function corners(r: Rect): { x: number; y: number }[] {

@@ -31,6 +31,7 @@ export type DrawingCase =
   | 'sprite-simple'
   | 'sprite-sliced'
   | 'sprite-filled-horizontal'
+  | 'sprite-filled-vertical'
   | 'sprite-filled-radial'
   | 'flash-white'
   | 'flash-half'

@@ -152,6 +152,12 @@ export async function buildDrawingScene(api: DrawingApi): Promise<Scene> {
       typed.fillStart = 0;
       typed.fillRange = 0.5;
     },
+    'sprite-filled-vertical': () => {
+      typed.type = Sprite.Type.FILLED;
+      typed.fillType = Sprite.FillType.VERTICAL;
+      typed.fillStart = 0;
+      typed.fillRange = 0.5;
+    },
     'sprite-filled-radial': () => {
       typed.type = Sprite.Type.FILLED;
       typed.fillType = Sprite.FillType.RADIAL;
