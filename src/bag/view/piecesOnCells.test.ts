@@ -173,3 +173,23 @@ describe('placed pieces over their cells', () => {
     expect(layout(w)).toEqual(saved);
   }, 60_000);
 });
+
+describe('a whole-grid move', () => {
+  it('re-indexes the cells one column on, the pieces and the saved grid with them', async () => {
+    world = await playedGrownGrid();
+    const w = world;
+    const before = layout(w);
+    w.host.bag.SetCellFatherMove(true);
+    await w.run(0.1);
+    const from = cellAt(w, 6);
+    await swipe(w, from, { x: from.x + 110, y: from.y });
+    await confirm(w);
+    await w.run(0.4);
+    const after = layout(w);
+    const shifted = (cells: string) => cells.replace(/\d+/g, (c) => String(Number(c) + 1));
+    expect(after.placed).toEqual(before.placed.map((p) => p.replace(/@(.*)$/, (_, cells) => `@${shifted(cells)}`)));
+    expect(after.bagArray).toEqual([-1, ...(before.bagArray ?? []).slice(0, 34)]);
+    expect([...w.host.bag.cellCompMap.keys()].sort((a, b) => a - b)).toEqual(GROWN.map((i) => i + 1));
+    expect(offCells(w)).toEqual([]);
+  }, 60_000);
+});
