@@ -195,6 +195,18 @@ describe('the saves of the bag screen', () => {
         },
         { saves: 2, updates: 1 },
       ],
+      // the extension piece joins the row, saved without the event
+      [
+        'a video cell taken',
+        async () => {
+          const video = nodeCentre(bag.auto_ui?.btn_VideoGetCell?.node);
+          tap(video.x, video.y);
+          // the stand-in shell's video lasts 3 s
+          await w.run(3.5);
+          expect(GameDataMgr.gameBag.videoCellCount).toBe(1);
+        },
+        { saves: 1, updates: 0 },
+      ],
       [
         'the fight button',
         () => {
