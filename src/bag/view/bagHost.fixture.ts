@@ -10,6 +10,7 @@ import { rng } from '../../engine/time/Random';
 import { GameGlobalVariable } from '../../foundation/global/GameGlobalVariable';
 import { GuideControl, GuideCtrl } from '../../foundation/guide/GuideCtrl';
 import { ResLoader } from '../../foundation/res/ResLoader';
+import type { EquipData } from '../../foundation/save/GameBagData';
 import type { RecordsFixture } from '../../foundation/save/records.fixture';
 import { freshRecords, loadRecords } from '../../foundation/save/records.fixture';
 import { ensureLayers } from '../../foundation/view/UILayers';
@@ -21,6 +22,16 @@ import { type BagHost, openBagHost } from './BagHost';
 import { bagLooks } from './bagLooks';
 
 export const FRAME = 1 / 60;
+
+/** A shop-row record of a fruit (or, at level -1, an extension piece) out of its bubble. */
+export const rowRecord = (shuiguoId: number, pfbName: string, equipLevel = 0): EquipData => ({
+  shuiguoId,
+  equipLevel,
+  lockCellIndex: [],
+  pfbName,
+  isHaveQiPao: false,
+  wPostion: null,
+});
 
 export interface BagWorld {
   records: RecordsFixture;
