@@ -12,7 +12,6 @@ import { forgetEverything } from '../../testing/forgetEverything';
 import { Logic_GetEquip } from '../logic';
 import '../index';
 import { type BagHost, openBagHost } from './BagHost';
-import { bagLooks } from './bagLooks';
 
 export const FRAME = 1 / 60;
 
@@ -42,7 +41,6 @@ export interface BagWorldOptions {
 
 export async function openBagWorld(options: BagWorldOptions = {}): Promise<BagWorld> {
   const game = freshGame({ seed: options.seed ?? 7 });
-  bagLooks.seed(options.seed ?? 7);
   Logic_GetEquip.I.source = rng;
   GameGlobalVariable.nowlevel = 1;
   Object.assign(GuideCtrl, new GuideControl());
