@@ -5,7 +5,6 @@
 // scripts both start from it; the tests only add their runner's spies.
 
 import { gameBundleSources } from '../assets/registerBundles';
-import GameConfigJson from '../assets/resources/config/GameConfig.json';
 import { assetManager } from '../engine/assets/AssetManager';
 import type { BundleManifest } from '../engine/assets/BundleManifest';
 import { Camera } from '../engine/camera/Camera';
@@ -19,14 +18,8 @@ import { input } from '../engine/input/InputManager';
 import { setStorageBackend } from '../engine/storage/LocalStorage';
 import { ManualClock, setClock } from '../engine/time/Clock';
 import { seedRandom } from '../engine/time/Random';
-import { AudioMgr } from '../foundation/audio/AudioMgr';
-import type { AppConfig } from '../foundation/config/GameConfig';
-import { GameConfig } from '../foundation/config/GameConfig';
 import { ScheduleMgr } from '../foundation/core/ScheduleManage';
-import { loadShippedTables } from '../foundation/data/shippedTables.fixture';
-import { GameGlobalVariable } from '../foundation/global/GameGlobalVariable';
 import { TipMgr, TipsManager } from '../foundation/overlay/TipsManager';
-import { NudoNetMag } from '../foundation/save/NudoNetMag';
 import { startEntryScene } from '../foundation/startup/entryScene';
 import { guardSavedRecords } from '../foundation/startup/RecordReadGuard';
 import { startupStatus } from '../foundation/startup/startupStatus';
@@ -37,6 +30,7 @@ import type { UIView } from '../foundation/view/UIView';
 import { wireGame } from '../game';
 import { CountingStore } from './countingStore';
 import { forgetEverything } from './forgetEverything';
+import { loadLikeStartup } from './loadLikeStartup';
 
 export { CountingStore };
 
@@ -187,7 +181,10 @@ export function startHeadlessGame(options: HeadlessGameOptions = {}): GameWorld 
   const probe = createSceneProbe();
   currentProbe = probe;
   if ((options.start ?? 'records') === 'entry') startEntryScene();
-  else loadLikeStartup();
+  else {
+    loadLikeStartup();
+    director.runSceneImmediate(worldScene());
+  }
 
   framesRun = 0;
   const world: GameWorld = {
@@ -238,17 +235,6 @@ export function startHeadlessGame(options: HeadlessGameOptions = {}): GameWorld 
       world.until(() => startupStatus.entered !== null || startupStatus.message !== null, maxSeconds),
   };
   return world;
-}
-
-/** What the start-up chain's first four tasks leave, done at once: config, tables, audio, tunables, records. */
-function loadLikeStartup(): void {
-  GameConfig.appConfig = { ...(GameConfigJson as AppConfig) };
-  loadShippedTables();
-  AudioMgr.init();
-  GameGlobalVariable.initPeiZhi();
-  NudoNetMag.isload = true;
-  NudoNetMag.initLoca();
-  director.runSceneImmediate(worldScene());
 }
 
 /** The entry scene's Canvas (750 x 1334, fit height) with its camera; its root lays out the layers. */
