@@ -90,9 +90,9 @@ describe('a world over a saved game', () => {
 });
 
 describe('the headless game without the test runner', () => {
-  it('logs toasts and console errors by plain assignment, and takes bundles already in memory', async () => {
+  it('logs toasts and console errors by plain assignment, and opens views from bundles already in memory', async () => {
     const { manifest } = await import('../assets/home/bundle');
-    const plain = startHeadlessGame({ seed: 7, bundles: { home: manifest } });
+    const plain = startHeadlessGame({ seed: 7, bundles: { home: manifest }, turnsPerFrame: 1 });
     expect(vi.isMockFunction(console.error)).toBe(false);
     const panel = await plain.open<UI_GameDeBug>(BundleNames.Home, UIView_Home.UI_DeBug);
     expect(panel).toBeInstanceOf(UI_GameDeBug);

@@ -69,6 +69,11 @@ export interface HeadlessGameOptions extends FreshGameOptions {
    * never waits for them; any other bundle is imported on first load, and a frame waits for that import.
    */
   bundles?: Readonly<Record<string, BundleManifest>>;
+  /**
+   * Turns of the event loop after each frame, for promise chains of loads to settle (4 when left out); a benchmark
+   * with every bundle in memory may want fewer.
+   */
+  turnsPerFrame?: number;
 }
 
 const assign: MethodPatch = (target, method, impl) => {
@@ -149,6 +154,7 @@ let currentProbe: SceneProbe | null = null;
 /** A fresh headless game, the previous one forgotten. */
 export function startHeadlessGame(options: HeadlessGameOptions = {}): GameWorld {
   const patch = options.patch ?? assign;
+  const turns = options.turnsPerFrame ?? 4;
   const errors: unknown[][] = [];
   for (const method of ['log', 'info', 'debug', 'warn'] as const) patch(console, method, () => {});
   patch(console, 'error', (...args: unknown[]) => {
@@ -199,14 +205,14 @@ export function startHeadlessGame(options: HeadlessGameOptions = {}): GameWorld 
     run: async (seconds) => {
       const frames = Math.max(1, Math.round(seconds / FRAME_SECONDS));
       const base = clock.now();
-      for (let i = 1; i <= frames; i++) await frame(clock, base + i * FRAME_MS);
+      for (let i = 1; i <= frames; i++) await frame(clock, base + i * FRAME_MS, turns);
     },
     until: async (condition, maxSeconds = 10) => {
       const frames = Math.round(maxSeconds / FRAME_SECONDS);
       const base = clock.now();
       for (let i = 1; i <= frames; i++) {
         if (condition()) return true;
-        await frame(clock, base + i * FRAME_MS);
+        await frame(clock, base + i * FRAME_MS, turns);
       }
       return condition();
     },
@@ -219,7 +225,7 @@ export function startHeadlessGame(options: HeadlessGameOptions = {}): GameWorld 
       const at = { x, y: screen.getVisibleSize().height - y };
       input.dispatchTouch({ type: 'start', id: 1, ...at });
       input.dispatchTouch({ type: 'end', id: 1, ...at });
-      await frame(clock, clock.now() + FRAME_MS);
+      await frame(clock, clock.now() + FRAME_MS, turns);
     },
     tapOn: async (query) => {
       const match = probe.find(query).find((m) => m.visible);
@@ -257,11 +263,11 @@ function worldScene(): Scene {
  * up rounding), the engine by one frame time.
  */
 let framesRun = 0;
-async function frame(clock: ManualClock, wallTarget: number): Promise<void> {
+async function frame(clock: ManualClock, wallTarget: number, turns: number): Promise<void> {
   await bundlesImported();
   framesRun++;
   clock.advance(wallTarget - clock.now());
   director.step(FRAME_SECONDS);
   // turns of the event loop for promise chains of loads to settle; setImmediate has no timer clamp
-  for (let i = 0; i < 4; i++) await new Promise((r) => setImmediate(r));
+  for (let i = 0; i < turns; i++) await new Promise((r) => setImmediate(r));
 }
