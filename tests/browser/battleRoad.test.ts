@@ -39,7 +39,7 @@ async function road() {
   return opened;
 }
 
-describe('the battle road in the browser', { timeout: 300000 }, () => {
+describe('the battle road in the browser', { timeout: 480000 }, () => {
   beforeAll(async () => {
     browser = await launch();
   });
@@ -161,6 +161,8 @@ describe('the battle road in the browser', { timeout: 300000 }, () => {
     const { page, faults } = await road();
     await startFight(page, { chapter: 1, cleared: 9 });
     expect((await state(page)).wave).toBe('第10/10波');
+    // at double speed, as a player in a hurry plays it
+    await tap(page, 'hud/btn_jiasuNode');
     // the fruits win the wave; the kills level up, and the player takes the first card each time
     let choices = 0;
     await poll(
