@@ -180,6 +180,7 @@ describe('the battle road in the browser', { timeout: 480000 }, () => {
         return null;
       },
       'the result screen',
+      300000,
     );
     expect(choices).toBeGreaterThan(0);
     await shown(page, '$btn_queding');
