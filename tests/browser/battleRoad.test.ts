@@ -2,6 +2,7 @@
 // answer is a tap at the rect the scene probe gives, videos succeed after 1 s.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { HallGlobalVariable } from '../../src/foundation/global/HallGlobalVariable';
 import {
   call,
   loseAllLives,
@@ -187,8 +188,7 @@ describe('the battle road in the browser', { timeout: 480000 }, () => {
     expect((await find(page, '$node_successtop'))?.visible).toBe(true);
     type Rewards = { ids: number[]; counts: number[] };
     const listed = (await call(page, 'rewards')) as Rewards;
-    const goldId = (await call(page, 'goldId')) as number;
-    const goldListed = listed.counts[listed.ids.indexOf(goldId)]!;
+    const goldListed = listed.counts[listed.ids.indexOf(HallGlobalVariable.goldId)]!;
     expect(goldListed).toBeGreaterThan(0);
     await screenshot(page, 'road-result');
 

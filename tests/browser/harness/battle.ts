@@ -11,7 +11,7 @@ import { Camera } from '../../../src/engine/camera/Camera';
 import { seedRandom } from '../../../src/engine/time/Random';
 import { EVENT_TYPE, EventMgr } from '../../../src/foundation/core';
 import { Excel } from '../../../src/foundation/data';
-import { GameGlobalVariable, HallGlobalVariable } from '../../../src/foundation/global';
+import { GameGlobalVariable } from '../../../src/foundation/global';
 import type { EquipData } from '../../../src/foundation/save/GameBagData';
 import { GameDataMgr } from '../../../src/foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../../../src/foundation/save/PlayerDataMgr';
@@ -225,7 +225,6 @@ Object.assign(window, {
     zoom: () => Camera.main?.zoomRatio ?? 1,
     hall: () => !!UIManager.getViewByName('home', 'UI_Hall')?.node?.activeInHierarchy,
     gold: () => PlayerDataMgr.globalData.gold,
-    goldId: () => HallGlobalVariable.goldId,
     /** The result screen's reward list now: ids and counts. */
     rewards: () =>
       (
