@@ -24,6 +24,14 @@ export interface WindowShape {
 
 /** The common phone today, and the shape every page opens in unless a test asks for another. */
 export const DEFAULT_PHONE: WindowShape = { width: 390, height: 844, scale: 3 };
+/** The window shapes players have: tall and common phones, a small one, a tablet, and a phone on its side. */
+export const PHONE_SHAPES: readonly [string, WindowShape][] = [
+  ['390 x 844 at 3x', { width: 390, height: 844, scale: 3 }],
+  ['360 x 800 at 3x', { width: 360, height: 800, scale: 3 }],
+  ['320 x 480', { width: 320, height: 480, scale: 1 }],
+  ['768 x 1024 at 2x', { width: 768, height: 1024, scale: 2 }],
+  ['844 x 390', { width: 844, height: 390, scale: 1 }],
+];
 /** The layout's own shape (750 x 1334 design units at half size): no bars, no offset. */
 export const DESIGN_SHAPE: WindowShape = { width: 375, height: 667, scale: 2 };
 
