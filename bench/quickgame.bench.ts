@@ -69,8 +69,8 @@ interface ManifestChunk {
   css?: string[];
 }
 
-/** The entry page and the files it loads statically, gzip bytes. */
-function firstDownload(dist: string): number {
+/** The entry page and the files it loads statically. */
+function firstDownloadFiles(dist: string): string[] {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
   const files = new Set<string>(['index.html']);
   const take = (key: string) => {
@@ -81,8 +81,13 @@ function firstDownload(dist: string): number {
     for (const i of c.imports ?? []) take(i);
   };
   take('index.html');
-  return [...files].reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
+  return [...files].map((f) => join(dist, f));
 }
+
+const gzipBytes = (files: string[]) => files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+
+/** Texts found only in the channel objects and the runtime stand-in, which a page without a channel never needs. */
+const CHANNEL_ONLY_TEXTS = ['播放激励视频完成', 'native ad failed to load', '模板广告（替身）'];
 
 /** The channels' front door with nothing behind it: what the game would be with no channel code at all. */
 function withoutChannels(): Plugin {
@@ -101,24 +106,34 @@ function withoutChannels(): Plugin {
   };
 }
 
-async function firstDownloadFigure(scratch: string): Promise<Figure> {
+async function firstDownloadFigures(scratch: string): Promise<Figure[]> {
   const web = (outDir: string, plugins: Plugin[] = []) =>
     build({ root, logLevel: 'warn', plugins, build: { outDir, emptyOutDir: true } });
   await web(join(scratch, 'with'));
   await web(join(scratch, 'without'), [withoutChannels()]);
-  const grown = firstDownload(join(scratch, 'with')) - firstDownload(join(scratch, 'without'));
-  return {
-    name: "plain web build: the first download's growth from the channel code (gzip)",
-    value: grown / 1024,
-    unit: 'KB',
-    goal: '<= 10 KB',
-  };
+  const first = firstDownloadFiles(join(scratch, 'with'));
+  const grown = gzipBytes(first) - gzipBytes(firstDownloadFiles(join(scratch, 'without')));
+  const text = first.map((f) => readFileSync(f, 'utf8')).join('\n');
+  return [
+    {
+      name: "plain web build: the first download's growth from the channel code (gzip)",
+      value: grown / 1024,
+      unit: 'KB',
+      goal: '<= 10 KB',
+    },
+    {
+      name: 'plain web build: channel objects and stand-in texts in the first download',
+      value: CHANNEL_ONLY_TEXTS.filter((t) => text.includes(t)).length,
+      unit: `of ${CHANNEL_ONLY_TEXTS.length}`,
+      goal: '0',
+    },
+  ];
 }
 
 export async function run(): Promise<Figure[]> {
   const scratch = mkdtempSync(join(tmpdir(), 'qg-bench-'));
   try {
-    return [...(await packageFigures(scratch)), await firstDownloadFigure(scratch)];
+    return [...(await packageFigures(scratch)), ...(await firstDownloadFigures(scratch))];
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
