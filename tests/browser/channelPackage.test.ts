@@ -1,5 +1,6 @@
 // The quick-game packages as built for the makers: each within its maker's limit, and each booting on a page
 // that holds only the runtime stand-in (as the global `qg`) and the package's own game.js, to the game.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -30,6 +31,11 @@ describe.each(QUICKGAME_CHANNELS)('the %s package', (channel) => {
     const { check } = built.get(channel) as BuiltPackage;
     expect(check.bytes, check.summary).toBeLessThanOrEqual(PACKAGE_LIMITS[channel].hardBytes);
     expect(check.files.map((f) => f.path)).toEqual(expect.arrayContaining(['game.js', 'manifest.json', 'icon.png']));
+  });
+
+  it("holds no runtime stand-in: a maker's runtime is its only host", () => {
+    const game = readFileSync(join((built.get(channel) as BuiltPackage).dir, 'game.js'), 'utf8');
+    expect(game).not.toContain('模板广告（替身）');
   });
 
   it('boots on the runtime stand-in to the game, the channel started', async () => {
