@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BuiltPackage, buildPackage } from '../../scripts/quickgame/buildPackage';
 import { PACKAGE_LIMITS, QUICKGAME_CHANNELS, type QuickGameChannel } from '../../scripts/quickgame/packageLimits';
 import { buildStandInHost, type HostedPackage, hostPackage } from '../../scripts/quickgame/standInHost';
-import { launch, openGame, screenshot } from './browser';
+import { type GameSession, launch, openGame, screenshot } from './browser';
 
 const scratch = new URL('../../.out/quickgame-test/', import.meta.url).pathname;
 const built = new Map<QuickGameChannel, BuiltPackage>();
@@ -40,9 +40,11 @@ describe.each(QUICKGAME_CHANNELS)('the %s package', (channel) => {
 
   it('boots on the runtime stand-in to the game, the channel started', async () => {
     let served: HostedPackage | null = null;
+    let session: GameSession | null = null;
     try {
       served = await hostPackage((built.get(channel) as BuiltPackage).dir, hostScript);
-      const { page } = await openGame(browser, { query: served.url });
+      session = await openGame(browser, { query: served.url });
+      const { page } = session;
       await page.waitForFunction(() => (window as any).__game?.chainEndMs > 0, null, { timeout: 60_000 });
       const game = await page.evaluate(() => ({ ...(window as any).__game }));
       expect(game).toMatchObject({ entered: expect.any(String), message: null });
@@ -53,6 +55,7 @@ describe.each(QUICKGAME_CHANNELS)('the %s package', (channel) => {
       await page.waitForTimeout(1500);
       await screenshot(page, `channel-package-${channel}`);
     } finally {
+      await session?.close();
       await served?.close();
     }
   });
