@@ -32,7 +32,7 @@ const WATCHER = `(() => {
   addEventListener('pointerup', () => { window.__bench.tapAt = performance.now(); }, true);
   window.__bench.watch = (mark, key) => new Promise((resolve) => {
     const look = () => {
-      const node = window.__game && window.__game.find && window.__game.find(mark);
+      const node = window.__probe && window.__probe.find(mark).find((m) => m.visible);
       if (node && node.visible && node.rect.width > 0) { window.__bench.shown[key] = performance.now(); resolve(); }
       else requestAnimationFrame(look);
     };
@@ -60,7 +60,10 @@ async function returningPlayer(browser: Browser, base: string): Promise<Page> {
 
 /** The tap on a tab, as a finger, to the first frame with the page's marker on the screen. */
 async function switchTab(page: Page, tab: string, mark: string): Promise<number> {
-  const rect = await page.evaluate((q) => (window as any).__game.find(q).rect, TAB(tab));
+  const rect = await page.evaluate(
+    (q) => (window as any).__probe.find(q).find((m: { visible: boolean }) => m.visible).rect,
+    TAB(tab),
+  );
   await page.evaluate((m) => {
     const b = (window as any).__bench;
     b.shown.tab = 0;
