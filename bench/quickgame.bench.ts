@@ -6,7 +6,7 @@
 //   door against one built with it emptied: the channel code a page downloads before it knows it has no channel.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -63,25 +63,24 @@ async function packageFigures(scratch: string): Promise<Figure[]> {
   return figures;
 }
 
-interface ManifestChunk {
-  file: string;
-  imports?: string[];
-  css?: string[];
-}
-
-/** The entry page and the files it loads statically. */
+/** Files named by the built page (its scripts, preloads and styles) and the static imports of its scripts. */
 function firstDownloadFiles(dist: string): string[] {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const files = new Set<string>(['index.html']);
-  const take = (key: string) => {
-    const c = manifest[key];
-    if (!c || files.has(c.file)) return;
-    files.add(c.file);
-    for (const f of c.css ?? []) files.add(f);
-    for (const i of c.imports ?? []) take(i);
-  };
-  take('index.html');
-  return [...files].map((f) => join(dist, f));
+  const files = new Set<string>([join(dist, 'index.html')]);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const todo = [...html.matchAll(/(?:src|href)="\.\/([^"]+\.(?:js|css))"/g)].map((m) => join(dist, m[1]!));
+  while (todo.length > 0) {
+    const file = todo.pop()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    if (!file.endsWith('.js')) continue;
+    // `import … from "./x.js"` and `import "./x.js"`; not `import("./x.js")`, which loads later
+    for (const m of readFileSync(file, 'utf8').matchAll(
+      /\bimport\s*(?:[\w$*{}\s,]*from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g,
+    )) {
+      todo.push(join(dirname(file), m[1]!));
+    }
+  }
+  return [...files];
 }
 
 const gzipBytes = (files: string[]) => files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
@@ -96,7 +95,8 @@ function withoutChannels(): Plugin {
     name: 'no-channels',
     enforce: 'pre',
     resolveId(source, importer) {
-      return source === './channels' && importer?.endsWith('/src/game.ts') ? id : null;
+      // the game's wiring, in a module of src/ itself, imports the front door as './channels'
+      return source === './channels' && importer && /\/src\/[^/]+\.ts$/.test(importer) ? id : null;
     },
     load(loaded) {
       return loaded === id
