@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Excel } from '../../foundation/data/Excel';
 import { BundleNames } from '../../foundation/res/BundleConfig';
+import { killAfterEveryWrite } from '../../foundation/save/killEveryWrite.fixture';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import { closeHall } from '../hall.fixture';
 import { freshHallPages } from '../hallPages.fixture';
@@ -42,5 +43,27 @@ describe('daily sign-in', () => {
     }
     const blue = claimSignIn(day(3), 1);
     expect(blue.ids.every((id) => Excel.shuiguo(id)?.quality === 2)).toBe(true);
+  });
+});
+
+describe('sign-in claims killed after any number of writes', () => {
+  afterEach(() => closeHall());
+
+  it.each([
+    ['day 1', 0, 1],
+    ['day 2 doubled', 1, 2],
+    ['a fragment day', 2, 1],
+  ])('%s restarts with all of it or none', async (_case, claimed, multiplier) => {
+    await freshHallPages();
+    const outcomes = killAfterEveryWrite({
+      prepare: () => {
+        PlayerDataMgr.globalData.qiandaocount = claimed;
+        PlayerDataMgr.resetQianDaoCount();
+        PlayerDataMgr.SaveGlobalData();
+      },
+      change: () => claimSignIn(Excel.shuiguoqiandao(claimed + 1)!, multiplier),
+      state: () => JSON.stringify(PlayerDataMgr.globalData),
+    });
+    expect(outcomes).toEqual(new Set(['none', 'all']));
   });
 });

@@ -59,6 +59,8 @@ describe('stamina regeneration on the top bar', () => {
     const now = world.clock.now();
     world.clock.setNow(now - 24 * 60 * MINUTE);
     await world.run(0.1);
+    // the stamp now lies a day ahead: the wait reads in hours
+    expect(regen.timeLabel?.string).toMatch(/^24:09:5\d$/);
     world.clock.setNow(now + 1000);
     await world.run(0.1);
     expect(PlayerDataMgr.globalData.power).toBe(193);
