@@ -12,7 +12,7 @@ const codes = (view: UI_QianDao) => view.content?.children.map((c) => c.getCompo
 describe('daily sign-in', () => {
   afterEach(() => closeHall());
 
-  it('day 1 claimed: 100 diamonds credited with the claim, then "今日已领取" and day 2 the next day, also after a gap', async () => {
+  it('day 1 claimed: 100 diamonds with the claim, then "今日已领取" (also with the clock set back) and day 2 after a gap', async () => {
     const world = await freshHallPages();
     let view = await world.open<UI_QianDao>(BundleNames.Home, 'UI_QianDao');
     expect(codes(view)).toEqual([1, 2, 2, 2, 2, 2, 2, 2, 2]);
@@ -24,6 +24,13 @@ describe('daily sign-in', () => {
     expect(view.state2?.active).toBe(true);
     expect(codes(view)?.slice(0, 2)).toEqual([-1, 2]);
     view.onCloseQianDao();
+    // a clock set back a day opens no second claim
+    const claimedAt = world.clock.now();
+    world.clock.setNow(claimedAt - 24 * 3600_000);
+    view = await world.open<UI_QianDao>(BundleNames.Home, 'UI_QianDao');
+    expect([view.state2?.active, codes(view)?.slice(0, 2)]).toEqual([true, [-1, 2]]);
+    view.onCloseQianDao();
+    world.clock.setNow(claimedAt);
     world.clock.advance(3 * 24 * 3600_000);
     view = await world.open<UI_QianDao>(BundleNames.Home, 'UI_QianDao');
     expect(codes(view)?.slice(0, 2)).toEqual([-1, 1]);
