@@ -6,7 +6,7 @@ import { VideoOutcome } from '../../platform/VideoOutcome';
 import { closeHall, type HallWorld } from '../hall.fixture';
 import { freshHallPages } from '../hallPages.fixture';
 import type { UI_Hall } from '../UI_Hall';
-import { AddPowerByTime } from './AddPowerByTime';
+import { AddPowerByTime, staminaCountdown } from './AddPowerByTime';
 import type { UI_AddPower } from './UI_AddPower';
 
 const MINUTE = 60_000;
@@ -64,6 +64,18 @@ describe('stamina regeneration on the top bar', () => {
     world.clock.setNow(now + 1000);
     await world.run(0.1);
     expect(PlayerDataMgr.globalData.power).toBe(193);
+  });
+});
+
+describe('stamina countdown text', () => {
+  it.each([
+    [1199.9, '19:59'],
+    [3599, '59:59'],
+    [3600, '01:00:00'],
+    [87_000, '24:10:00'],
+    [0, '00:00'],
+  ])('%d s reads %s', (seconds, text) => {
+    expect(staminaCountdown(seconds)).toBe(text);
   });
 });
 
