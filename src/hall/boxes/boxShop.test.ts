@@ -16,7 +16,7 @@ import { freshHallPages } from '../hallPages.fixture';
 import { HallTab } from '../hallRules';
 import { Item_Shop_GoldItem } from '../shop/Item_Shop_GoldItem';
 import type { Module_Shop } from '../shop/Module_Shop';
-import { buyBox, buyGoldPack, buyOffer, claimFreeDiamonds, claimFreeGold } from '../shop/shopPurchases';
+import { buyBox, buyGoldPack, buyOffer, claimFreeDiamonds, claimFreeGold, refreshOffers } from '../shop/shopPurchases';
 import type { UI_ShopItemInfo } from '../shop/UI_ShopItemInfo';
 import type { UI_Hall } from '../UI_Hall';
 import { Item_Shop_BoxItem } from './Item_Shop_BoxItem';
@@ -241,6 +241,7 @@ describe('purchases killed after any number of writes', () => {
     ['an offer', () => buyOffer(2)],
     ['a box with diamonds', () => buyBox(1, false)],
     ['a box by video', () => buyBox(0, true)],
+    ['a refresh of the offers', () => refreshOffers()],
   ];
 
   it.each(cases)('%s restarts with all of it or none', async (_name, buy) => {

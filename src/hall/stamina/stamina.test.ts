@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameBagGuideIndex, GuideName } from '../../foundation/config/Const_Common';
 import { BundleNames } from '../../foundation/res/BundleConfig';
+import { killAfterEveryWrite } from '../../foundation/save/killEveryWrite.fixture';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import { VideoOutcome } from '../../platform/VideoOutcome';
 import { closeHall, type HallWorld } from '../hall.fixture';
@@ -105,6 +106,21 @@ describe('stamina purchase', () => {
     view.BuyThis(true);
     await world.run(1.5);
     expect(PlayerDataMgr.globalData).toMatchObject({ diamond: 1000, power: 210, videoAddPowerTime: 1 });
+  });
+
+  it('a diamond purchase killed after any number of writes restarts with all of it or none', async () => {
+    const world = await freshHallPages({ records: pastGuide });
+    const view = await world.open<UI_AddPower>(BundleNames.Home, 'UI_AddPower');
+    const outcomes = killAfterEveryWrite({
+      prepare: () => {
+        PlayerDataMgr.globalData.diamond = 500;
+        PlayerDataMgr.globalData.power = 150;
+        PlayerDataMgr.SaveGlobalData();
+      },
+      change: () => view.BuyThis(false),
+      state: () => JSON.stringify(PlayerDataMgr.globalData),
+    });
+    expect(outcomes).toEqual(new Set(['none', 'all']));
   });
 
   it('a video reward after the day is used up grants nothing', async () => {
