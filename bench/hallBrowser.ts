@@ -18,10 +18,11 @@ export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor
 const WATCHER = `(() => {
   window.__bench = { shown: {}, tapAt: 0 };
   addEventListener('pointerup', () => { window.__bench.tapAt = performance.now(); }, true);
-  window.__bench.watch = (mark, key) => new Promise((resolve) => {
+  window.__bench.watch = (mark, key, built) => new Promise((resolve) => {
     const look = () => {
-      const node = window.__game && window.__game.find && window.__game.find(mark);
-      if (node && node.visible && node.rect.width > 0) { window.__bench.shown[key] = performance.now(); resolve(); }
+      const node = window.__probe && window.__probe.find(mark).find((m) => m.visible);
+      const ready = !built || window.__probe.find(built).length > 0;
+      if (node && ready && node.rect.width > 0) { window.__bench.shown[key] = performance.now(); resolve(); }
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -52,14 +53,23 @@ export function hallAfterChain(page: Page): Promise<number> {
   return page.evaluate(() => (window as any).__bench.shown.hall - (window as any).__game.chainEndMs);
 }
 
-/** The tap on a tab, as a finger, to the first frame with the page's marker on the screen. */
-export async function switchTab(page: Page, tab: string, mark: string): Promise<number> {
-  const rect = await page.evaluate((q) => (window as any).__game.find(q).rect, TAB(tab));
-  await page.evaluate((m) => {
-    const b = (window as any).__bench;
-    b.shown.tab = 0;
-    b.tabDone = b.watch(m, 'tab');
-  }, mark);
+/**
+ * The tap on a tab, as a finger, to the first frame with the page's marker on the screen and, when given, the
+ * node `built` made (on the screen or below it).
+ */
+export async function switchTab(page: Page, tab: string, mark: string, built?: string): Promise<number> {
+  const rect = await page.evaluate(
+    (q) => (window as any).__probe.find(q).find((m: { visible: boolean }) => m.visible).rect,
+    TAB(tab),
+  );
+  await page.evaluate(
+    ([m, made]) => {
+      const b = (window as any).__bench;
+      b.shown.tab = 0;
+      b.tabDone = b.watch(m, 'tab', made);
+    },
+    [mark, built] as const,
+  );
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
   await page.waitForFunction(() => (window as any).__bench.shown.tab > 0, null, { timeout: 30_000 });
   const ms = await page.evaluate(() => (window as any).__bench.shown.tab - (window as any).__bench.tapAt);

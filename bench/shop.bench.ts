@@ -21,9 +21,9 @@ import type { Figure } from './run';
 
 const SAMPLES = 5;
 
-/** Each tab's button and the marker its page shows once drawn; the shop's is its last cell. */
+/** Each tab's button and the marker its page shows once drawn; the shop counts once its last cell is made too. */
 const TABS = [
-  { name: 'shop', tab: '$btn_shopBtn', mark: 'item_shop_goldItem_2/$btn_buyBtn' },
+  { name: 'shop', tab: '$btn_shopBtn', mark: 'item_shop_todayItem_0/$btn_buyBtn', built: 'item_shop_goldItem_2' },
   { name: 'warehouse', tab: '$btn_wareHouseBtn', mark: WAREHOUSE_MARK },
   { name: 'chapter page', tab: '$btn_fightingBtn', mark: CHAPTER_MARK },
   { name: 'activity', tab: '$btn_newsBtn', mark: `${PAGES}/Module_News/card/start` },
@@ -39,12 +39,13 @@ async function measure(base: string): Promise<Figure[]> {
     for (let i = 0; i < SAMPLES; i++) {
       const page = await returningPlayer(browser, base, save);
       await page.waitForTimeout(500);
-      firstShop.push(await switchTab(page, TABS[0].tab, TABS[0].mark));
+      firstShop.push(await switchTab(page, TABS[0].tab, TABS[0].mark, TABS[0].built));
       if (i === 0) {
         // every page built once, then round after round over the four tabs
         for (const t of TABS.slice(1)) await switchTab(page, t.tab, t.mark);
         for (let k = 0; k < SAMPLES; k++)
-          for (const t of TABS) later.get(t.name)?.push(await switchTab(page, t.tab, t.mark));
+          for (const t of TABS)
+            later.get(t.name)?.push(await switchTab(page, t.tab, t.mark, 'built' in t ? t.built : undefined));
       }
       await page.context().close();
     }
