@@ -1,17 +1,69 @@
-// `npm run soak -- --runs N [--seed S]`: the seeded player over many seeds, headless, with its table;
+// `npm run soak -- --runs N [--seed S] [--jobs J] [--until A]`: the seeded player over N seeds from S (1 when
+// left out), headless, in J processes at once (1 when left out), then a table of runs, chapters reached, endless
+// reached and failures with the seed and action to replay.
 // `npm run soak -- --seed S --until A`: one road replayed exactly to action A, its actions printed.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const argv = process.argv.slice(2);
 const options = {};
-for (let i = 0; i < argv.length; i += 2) {
-  const name = argv[i].replace(/^--/, '');
-  options[name] = Number(argv[i + 1]);
-}
+for (let i = 0; i < argv.length; i += 2) options[argv[i].replace(/^--/, '')] = Number(argv[i + 1]);
+const replay = options.runs === undefined && options.seed !== undefined;
+const runs = replay ? 1 : (options.runs ?? 10);
+const first = options.seed ?? 1;
+const jobs = Math.max(1, Math.min(options.jobs ?? 1, runs));
+
 const root = new URL('..', import.meta.url).pathname;
-const run = spawnSync('npx', ['vitest', 'run', '--project', 'unit', 'tests/player/soak.test.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, SOAK: JSON.stringify(options) },
-});
-process.exit(run.status ?? 1);
+const dir = `${root}.out/soak`;
+mkdirSync(dir, { recursive: true });
+
+/** One vitest process playing the seeds [from, from + count). */
+function job(index, from, count) {
+  const out = `${dir}/job${index}.jsonl`;
+  writeFileSync(out, '');
+  const soak = { first: from, runs: count, until: options.until, replay, out };
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['vitest', 'run', '--project', 'unit', 'tests/player/soak.test.ts'], {
+      cwd: root,
+      stdio: replay ? 'inherit' : ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, SOAK: JSON.stringify(soak) },
+    });
+    // a long soak shows only the failing roads' last actions, which the test prints
+    child.stdout?.on('data', (d) => {
+      const text = String(d);
+      if (/^seed \d+:/m.test(text) || /^\d+ /m.test(text)) process.stdout.write(text);
+    });
+    child.on('close', (code) => resolve({ code, out }));
+  });
+}
+
+const per = Math.ceil(runs / jobs);
+const started = [];
+for (let j = 0; j < jobs; j++) {
+  const from = first + j * per;
+  const count = Math.min(per, first + runs - from);
+  if (count > 0) started.push(job(j, from, count));
+}
+const done = await Promise.all(started);
+const results = done.flatMap(({ out }) =>
+  readFileSync(out, 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((l) => JSON.parse(l)),
+);
+for (const { out } of done) rmSync(out, { force: true });
+
+const failures = results.filter((r) => r.failure);
+const table = [
+  `runs ${results.length} of ${runs}`,
+  `chapters reached (most passed) ${Math.max(0, ...results.map((r) => r.chaptersPassed))}`,
+  `runs passing a chapter ${results.filter((r) => r.chaptersPassed > 0).length}`,
+  `endless reached ${results.filter((r) => r.endless).length}`,
+  `kills ${results.reduce((n, r) => n + r.kills, 0)}`,
+  `actions ${results.reduce((n, r) => n + r.actions, 0)}`,
+  `failures ${failures.length}`,
+  ...failures.map((r) => `  ${r.failure}  (replay: npm run soak -- --seed ${r.seed} --until ${r.actions})`),
+];
+process.stdout.write(`\n${table.join('\n')}\n`);
+const incomplete = results.length < runs || done.some((d) => d.code !== 0 && d.code !== null);
+process.exit(failures.length || incomplete ? 1 : 0);

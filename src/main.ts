@@ -9,14 +9,13 @@
 // - `?test=1`: `window.__game` also gets `toast(text)`, `loading(on)` and `cover(on)`, which show a toast, the
 //   loading overlay and the transition cover, and `open(bundle, view, arg?)`, which asks for a view (with a
 //   plain-data argument), for the browser tests; and `window.__probe` is
-//   the read-only scene probe (`find`, `views`, `requests`, `records`; rects in CSS pixels of the page), by
-//   which the browser tests find what to tap.
+//   the read-only scene probe (`find`, `views`, `requests`, `records`, `frame`; rects in CSS pixels of the page),
+//   by which the browser tests find what to tap.
 //
 // `window.__game` is a small read-only view of the start-up for the browser tests and the benchmark: the
 // renderer, the loading bar's share (now and each one shown), each task's state, the views the start-up asked for, the failure message,
 // the road taken, and when the chain ended.
 import { BrowserBackend } from './backend/BrowserBackend';
-import { type ProbedNode, probeScene } from './backend/sceneProbe';
 import { assetManager } from './engine/assets/AssetManager';
 import { EventMgr } from './foundation/core/EventManager';
 import { EVENT_TYPE } from './foundation/core/EventType';
@@ -43,9 +42,6 @@ interface GameView {
   toast?: (text: string) => void;
   loading?: (on: boolean) => void;
   cover?: (on: boolean) => void;
-  find?: (query: string) => ProbedNode | null;
-  /** Every view asked of the view manager since the page loaded, as "bundle/view". */
-  readonly viewsOpened?: readonly string[];
   /** Asks the view manager for a view, as the game's own code would (the debug panel, before the hall is built). */
   open?: (bundle: string, view: string, arg?: unknown) => void;
 }
@@ -83,7 +79,16 @@ async function exposeProbe(): Promise<void> {
     return { x: p.x + r.left, y: p.y + r.top };
   });
   const { find, views, requests, records } = probe;
-  (window as unknown as { __probe: object }).__probe = Object.freeze({ find, views, requests, records });
+  const page = {
+    find,
+    views,
+    requests,
+    records,
+    get frame() {
+      return probe.frame;
+    },
+  };
+  (window as unknown as { __probe: object }).__probe = Object.freeze(page);
 }
 
 /** The bundle fails until the first loading task has failed; a retry then finds it. */
@@ -94,17 +99,6 @@ function failFirstLoad(bundle: string): void {
     assetManager.clearSimulatedFailures();
     stop();
   });
-}
-
-/** Notes each view asked of the view manager, whether or not it opens (the tests see what the game asked for). */
-function recordViewRequests(): string[] {
-  const opened: string[] = [];
-  const open = UIManager.open.bind(UIManager);
-  UIManager.open = (bundle: string, view: string, ...args: unknown[]) => {
-    opened.push(`${bundle}/${view}`);
-    return open(bundle, view, ...args);
-  };
-  return opened;
 }
 
 function exposeGame(withControls: boolean): void {
@@ -146,9 +140,6 @@ function exposeGame(withControls: boolean): void {
     game.toast = (text) => TipMgr.showToast(text);
     game.loading = (on) => (on ? LoadingMgr.show() : LoadingMgr.hide());
     game.cover = (on) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Load_View, on);
-    game.find = (query) => probeScene(query, (x, y) => backend.screenToCss(x, y));
-    const opened = recordViewRequests();
-    Object.defineProperty(game, 'viewsOpened', { get: () => [...opened], enumerable: true });
     game.open = (bundle, view, arg) =>
       arg === undefined ? UIManager.open(bundle, view) : UIManager.open(bundle, view, arg);
   }

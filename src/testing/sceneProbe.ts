@@ -39,6 +39,8 @@ export interface SceneProbe {
   requests(): string[];
   /** Every stored entry, parsed as JSON where it parses. */
   records(): Record<string, unknown>;
+  /** Frames the engine has run so far. */
+  readonly frame: number;
   /** Stops recording requests. */
   dispose(): void;
 }
@@ -75,6 +77,9 @@ export function createSceneProbe(toPage: ToPage = screenAsPage): SceneProbe {
         .sort((a, b) => a.node.zIndex - b.node.zIndex || a.node.siblingIndex - b.node.siblingIndex)
         .map((v) => `${v.bundleName}/${v.uiName}`),
     requests: () => [...requested],
+    get frame() {
+      return director.totalFrames;
+    },
     records: () => {
       const out: Record<string, unknown> = {};
       for (const key of localStore.keys()) {
@@ -89,6 +94,20 @@ export function createSceneProbe(toPage: ToPage = screenAsPage): SceneProbe {
       return out;
     },
   };
+}
+
+/** Node names from the scene root's child down to the node, joined by "/". */
+export function pathOf(node: Node): string {
+  const names: string[] = [];
+  for (let n: Node | null = node; n?.parent; n = n.parent) names.unshift(n.name);
+  return names.join('/');
+}
+
+/** The node's opacity as drawn: its own times every parent's, 0 to 1. */
+export function opacityOf(node: Node): number {
+  let opacity = 1;
+  for (let n: Node | null = node; n; n = n.parent) opacity *= n.opacity / 255;
+  return opacity;
 }
 
 function textOf(node: Node): string | null {

@@ -1,13 +1,13 @@
 // What a player can see on the screen, read without touching anything: the tappable things (buttons and other
 // touch targets) that a tap at their centre would really reach, the texts shown, and the pointing hands. Used by
 // the seeded player headless; the page gives the same answers under `?test=1`. Nothing in the game reads it.
-import { opacityOf, pathOf } from '../backend/sceneProbe';
 import { Camera } from '../engine/camera/Camera';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { Button } from '../engine/input/Button';
 import { findTouchTarget, hasTouchListener } from '../engine/input/findTouchTarget';
 import { Label } from '../engine/ui/Label';
+import { opacityOf, pathOf } from './sceneProbe';
 
 /** A screen rectangle in design units (origin bottom-left, y up), as the engine's input takes points. */
 export interface ScreenRect {

@@ -55,11 +55,11 @@ export const textOf = async (page: Page, query: string) => (await find(page, que
 
 /** Every view the game asked of the view manager so far (`?test=1`). */
 export const viewsOpened = (page: Page) =>
-  page.evaluate(() => [...((window as unknown as { __game: { viewsOpened: string[] } }).__game.viewsOpened ?? [])]);
+  page.evaluate(() => (window as unknown as { __probe: { requests(): string[] } }).__probe.requests());
 
 export async function untilOpened(page: Page, view: string): Promise<void> {
   await page.waitForFunction(
-    (v) => (window as unknown as { __game: { viewsOpened: string[] } }).__game.viewsOpened.includes(v),
+    (v) => (window as unknown as { __probe: { requests(): string[] } }).__probe.requests().includes(v),
     view,
     { timeout: 10_000 },
   );

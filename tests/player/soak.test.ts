@@ -1,45 +1,53 @@
 // The long soak of the seeded player, run only by `npm run soak` (scripts/soak.mjs sets SOAK): many seeds headless,
-// then a table of runs, chapters reached, endless reached and failures with the seed and action to replay.
+// each road's result written as one JSON line to the file SOAK names, for the script's table.
 // `npm run soak -- --seed S --until A` replays one road exactly and prints its actions.
+import { appendFileSync } from 'node:fs';
 import { it } from 'vitest';
-import { pastTheGuide, savedGame } from '../../src/testing';
-import { playRoad, type RoadResult } from './player';
+import { passChapters, pastTheGuide, savedGame } from '../../src/testing';
+import { playRoad, type RoadOptions } from './player';
 
-const args = JSON.parse(process.env.SOAK ?? 'null') as { runs?: number; seed?: number; until?: number } | null;
+interface SoakArgs {
+  first: number;
+  runs: number;
+  until?: number;
+  replay: boolean;
+  out: string;
+}
+
+const args = JSON.parse(process.env.SOAK ?? 'null') as SoakArgs | null;
+
+/**
+ * The road of a seed: by the seed's rest modulo 4, a new player through the guide, a returning player after
+ * chapter 1, one with the endless challenge open (four chapters passed), and a returning player whose every new
+ * screen first gets a monkey's 2,000 random taps and drags. All are killed now and then.
+ */
+export function soakRoad(seed: number, until?: number): RoadOptions {
+  const after = (chapters: number) =>
+    savedGame(() => {
+      pastTheGuide();
+      passChapters(chapters);
+    });
+  const kind = seed % 4;
+  const base: RoadOptions = { seed, killEvery: 80, until: until ?? 1500 };
+  if (kind === 1) return base;
+  if (kind === 2) return { ...base, store: after(1) };
+  if (kind === 3) return { ...base, store: after(4) };
+  return { ...base, store: after(1), monkeyTaps: 2000, until: until ?? 12_000 };
+}
 
 it.runIf(args !== null)(
   'soak',
   async () => {
-    const runs = args?.seed !== undefined && args.runs === undefined ? 1 : (args?.runs ?? 10);
-    const first = args?.seed ?? 1;
-    const results: RoadResult[] = [];
-    for (let seed = first; seed < first + runs; seed++) {
+    if (!args) return;
+    for (let seed = args.first; seed < args.first + args.runs; seed++) {
       const lines: string[] = [];
-      const replay = runs === 1;
-      const road = await playRoad({
-        seed,
-        until: args?.until ?? 1500,
-        killEvery: 80,
-        // odd seeds are new players through the guide, even ones returning players from the hall
-        store: seed % 2 === 0 ? savedGame(pastTheGuide) : undefined,
-        log: (l: string) => lines.push(l),
-      });
-      // a replay prints its whole road; a failing run in a long soak its last actions
-      if (replay) process.stdout.write(`${lines.join('\n')}\n`);
+      const road = await playRoad({ ...soakRoad(seed, args.until), log: (l: string) => lines.push(l) });
+      // a replay prints its whole road; a failing run of a long soak its last actions
+      if (args.replay) process.stdout.write(`${lines.join('\n')}\n`);
       else if (road.failure) process.stdout.write(`seed ${seed}:\n${lines.slice(-40).join('\n')}\n`);
-      results.push(road);
+      const { toasts: _toasts, ...kept } = road;
+      appendFileSync(args.out, `${JSON.stringify(kept)}\n`);
     }
-    const failures = results.filter((r) => r.failure);
-    const out = [
-      `runs ${results.length}`,
-      `chapters reached (most passed) ${Math.max(0, ...results.map((r) => r.chaptersPassed))}`,
-      `runs passing a chapter ${results.filter((r) => r.chaptersPassed > 0).length}`,
-      `endless reached ${results.filter((r) => r.endless).length}`,
-      `kills ${results.reduce((n, r) => n + r.kills, 0)}`,
-      `failures ${failures.length}`,
-      ...failures.map((r) => `  ${r.failure}  (replay: npm run soak -- --seed ${r.seed} --until ${r.actions})`),
-    ];
-    process.stdout.write(`\n${out.join('\n')}\n`);
   },
-  3_600_000,
+  24 * 3_600_000,
 );
