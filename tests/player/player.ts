@@ -813,6 +813,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   /** The chapter the hall showed when the visit began: the one to play next. */
   let homeChapter = '';
   let upgradeWanted = false;
+  let startTries = 0;
 
   const shownNamed = (buttons: SeenNode[], name: string) =>
     buttons.find((b) => b.kind === 'button' && b.name.replace(/^\$/, '') === name);
@@ -904,6 +905,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       errand = 0;
       errandSteps = 0;
       upgradeWanted = false;
+      startTries = 0;
       homeChapter = chapterShown();
     }
     errandSteps++;
@@ -1010,6 +1012,14 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
           return tap(shownEnding(buttons, '$node_rightNode'), 'back to the chapter to play');
         if (homeChapter && number(shown) > number(homeChapter))
           return tap(shownEnding(buttons, '$node_leftNode'), 'back to the chapter to play');
+        // a start the hall keeps refusing (an open slot left empty, stamina out): the errands again, which fill
+        // the slots and buy stamina, and the screen moves meanwhile
+        if (++startTries > 3) {
+          startTries = 0;
+          errand = HALL_ERRANDS.indexOf('dress up');
+          errandSteps = 0;
+          return hallMove(popup, buttons);
+        }
         return tap(tab('btn_startgame'), 'start');
       }
     }
