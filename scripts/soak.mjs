@@ -15,7 +15,8 @@ const first = replay ? (options.from ?? options.seed) : (options.seed ?? 1);
 const jobs = replay ? 1 : Math.max(1, Math.min(options.jobs ?? 1, runs));
 
 const root = new URL('..', import.meta.url).pathname;
-const dir = `${root}.out/soak`;
+// one folder per soak, so that a replay beside a running soak keeps its own files
+const dir = `${root}.out/soak/${process.pid}`;
 mkdirSync(dir, { recursive: true });
 
 /** One vitest process playing the seeds [from, from + count). */
@@ -54,7 +55,7 @@ const results = done.flatMap(({ out }) =>
 );
 for (const { out } of done) rmSync(out, { force: true });
 // every road's result, one JSON line each, for a closer look
-writeFileSync(`${dir}/results.jsonl`, results.map((r) => JSON.stringify(r)).join('\n'));
+writeFileSync(`${root}.out/soak/results-${process.pid}.jsonl`, results.map((r) => JSON.stringify(r)).join('\n'));
 
 const failures = results.filter((r) => r.failure);
 const table = [
