@@ -12,15 +12,14 @@
 import { pathToFileURL } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { AFFIXES, monstersOnPath, openHeaviestFight, percentile, traceFrames } from './battlePage';
 import type * as BattleWorldModule from './battleWorld';
 import type { Figure } from './run';
 
 type W = typeof BattleWorldModule;
-
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 
 /** The most monsters of the wave row on the path at once, none dying, on the spawner's clock. */
 function peakOnPath(w: W, groups: readonly (readonly number[])[], pathLength: number): number {
@@ -61,8 +60,6 @@ function heaviestWave(w: W, pathLength: number) {
 const FRUITS = Array.from({ length: 14 }, (_, i) => 1001 + i);
 /** The fruits that merge into a hybrid at level 5. */
 const HYBRIDS = new Set([1005, 1007, 1009, 1010]);
-/** Split, double shot, lemon auras, area slow, kill explosion, blasts, damage, speed, crit. */
-const AFFIXES = [1, 13, 5, 6, 7, 8, 44, 50, 17, 19, 20, 56, 57, 58, 61, 62, 63, 2, 18, 51];
 
 /**
  * A returning player past the guide with every fruit unlocked at warehouse level 9 and the chapters up to
@@ -139,6 +136,13 @@ const living = (w: W, view: BattleWorldModule.UI_GameView) =>
     return m && !m.isDie;
   }).length;
 
+/** Opens the statistics panel, as its button does: it then redraws its bars with the damage dealt. */
+async function openStatistics(view: BattleWorldModule.UI_GameView): Promise<void> {
+  const button = view.node.getComponentInChildren('UI_TongJiCongZhi') as unknown as { showTip(): Promise<void> } | null;
+  if (!button) throw new Error('the battle screen has no statistics button');
+  await button.showTip();
+}
+
 async function heaviestStep(w: W) {
   const path = w.battlePathPoints;
   const pathLength = path.slice(1).reduce((sum, p, i) => sum + Math.hypot(p.x - path[i].x, p.y - path[i].y), 0);
@@ -161,6 +165,7 @@ async function heaviestStep(w: W) {
   await world.run(0.7);
   w.EventMgr.dispatchEvent(w.EVENT_TYPE.Game_OpenGame);
   view.setJiaShuState(2);
+  await openStatistics(view);
   // leaks must not end the run before the wave is all on the path
   view.xueliang = Number.MAX_SAFE_INTEGER;
   const steps: number[] = [];
@@ -170,7 +175,6 @@ async function heaviestStep(w: W) {
     most = Math.max(most, living(w, view));
     if (frame % 10 === 0) await new Promise((r) => setTimeout(r, 0));
   }
-  steps.sort((a, b) => a - b);
   return { heavy, pathLength, most, steps, units: view.playerNode?.children.length ?? 0 };
 }
 
@@ -202,27 +206,11 @@ async function endlessHeap(w: W) {
   return { waves: screens.won ? waves() + 1 : waves(), lost: screens.lost, heap };
 }
 
-interface BattlePage {
-  state(): { open: boolean; fruits: number; monsters: unknown[] };
-  nowWave(): number;
-  benchRun(run: { seed: number; chapter: number; cleared: number }): void;
-  placeFullBag(): void;
-  benchFight(affixes: number[]): void;
-  startFrameClock(): void;
-  frameTimes(): number[];
-}
-
-async function pageUntil(page: Page, test: string, timeoutMs = 60000): Promise<void> {
-  await page.waitForFunction(
-    (t) => new Function('b', `return ${t}`)((window as unknown as { __battle?: unknown }).__battle),
-    test,
-    { timeout: timeoutMs, polling: 100 },
-  );
-}
-
 /**
- * The same run in headless Chromium on the built battle harness, drawn on a phone-sized page: the main-thread
- * time of each animation frame while the heaviest wave is on the path.
+ * The same run in headless Chromium on the built battle harness, drawn on a phone-sized page: for each drawn frame
+ * while most of the heaviest wave is on the path, the main thread's CPU time in the frame's callbacks (update,
+ * sync and draw), from Chromium's own trace. Time the thread spends waiting (on the GPU process, on a busy
+ * machine's scheduler) is not counted; the frames per second say how often the page got to draw.
  */
 export async function chromiumFrames(chapter: number, wave: number) {
   const executablePath = findChromium();
@@ -237,37 +225,19 @@ export async function chromiumFrames(chapter: number, wave: number) {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(new URL('tests/browser/harness/battle.html', base).href);
-    await pageUntil(page, 'b && b.state().open');
-    await page.waitForTimeout(1500);
-    type B = { __battle: BattlePage };
-    await page.evaluate(
-      ([c, w]) => (window as unknown as B).__battle.benchRun({ seed: 11, chapter: c, cleared: w - 1 }),
-      [chapter, wave],
-    );
-    await pageUntil(page, `b.state().open && b.nowWave() === ${wave}`);
-    await page.waitForTimeout(1200);
-    await page.evaluate(() => (window as unknown as B).__battle.placeFullBag());
-    await pageUntil(page, 'b.state().fruits === 35');
-    await page.waitForTimeout(700);
-    await page.evaluate((a) => (window as unknown as B).__battle.benchFight(a), AFFIXES);
-    // timed from the moment most of the wave is on the path, for 600 frames
-    const onPath = () => page.evaluate(() => (window as unknown as B).__battle.state().monsters.length);
-    const started = Date.now();
-    while ((await onPath()) < 40 && Date.now() - started < 240000) await page.waitForTimeout(250);
-    await page.evaluate(() => (window as unknown as B).__battle.startFrameClock());
-    let most = 0;
-    const timing = Date.now();
-    let times: number[] = [];
-    while (times.length < 600 && Date.now() - timing < 240000) {
-      await page.waitForTimeout(250);
-      most = Math.max(most, await onPath());
-      times = await page.evaluate(() => (window as unknown as B).__battle.frameTimes());
-    }
-    const seconds = (Date.now() - timing) / 1000;
-    times.sort((a, b) => a - b);
+    await openHeaviestFight(page, base, { chapter, wave });
+    const most = await monstersOnPath(page);
+    const trace = await traceFrames(page, 10000);
     if (errors.length > 0) throw new Error(`the battle page failed: ${errors[0]}`);
-    return { median: percentile(times, 0.5), p99: percentile(times, 0.99), frames: times.length, seconds, most };
+    return {
+      median: percentile(trace.cpu, 0.5),
+      p90: percentile(trace.cpu, 0.9),
+      wallMedian: percentile(trace.wall, 0.5),
+      fps: trace.cpu.length / trace.seconds,
+      frames: trace.cpu.length,
+      seconds: trace.seconds,
+      most: Math.max(most, await monstersOnPath(page)),
+    };
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
@@ -291,7 +261,7 @@ export async function run(): Promise<Figure[]> {
     const { heavy } = step;
     const page = await chromiumFrames(heavy.chapter, heavy.wave);
     print(
-      `battle: in Chromium ${page.most} monsters on the path at most while timed, ${page.frames} frames in ${page.seconds.toFixed(1)} s`,
+      `battle: in Chromium ${page.most} monsters on the path while traced, ${page.frames} frames in ${page.seconds.toFixed(1)} s (${page.fps.toFixed(1)} frames a second), wall time in the frame callbacks median ${page.wallMedian.toFixed(2)} ms`,
     );
     print(
       `battle: heaviest wave chapter ${heavy.chapter} wave ${heavy.wave} (row ${heavy.row}, ${heavy.size} monsters, life x ${heavy.factor}): ${heavy.peak} at once on a ${Math.round(step.pathLength)}-unit path; ${step.most} reached with ${step.units} fruit units`,
@@ -317,9 +287,14 @@ export async function run(): Promise<Figure[]> {
         goal: '≤ 4',
       },
       {
-        name: 'battle frame at the heaviest wave in headless Chromium, main thread (p99)',
-        value: page.p99,
+        name: 'battle frame at the heaviest wave in headless Chromium, main thread (p90)',
+        value: page.p90,
         unit: 'ms',
+      },
+      {
+        name: 'battle frames a second at the heaviest wave in headless Chromium',
+        value: page.fps,
+        unit: 'fps',
       },
       { name: 'battle heap after endless wave 30 / after wave 1', value: ratio, unit: 'x', goal: '≤ 1.1' },
     ];

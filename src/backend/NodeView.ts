@@ -4,6 +4,15 @@ import { DirtyFlag, type Node } from '../engine/core/Node';
 import { createDrawer, type DrawContext, type Drawer } from './drawers/Drawer';
 import type { MaskState } from './drawers/maskDrawer';
 
+/**
+ * A child layer of at least GROUP_CHILDREN children that come, go or blink on CHURN_FRAMES frames out of
+ * CHURN_WINDOW gets a draw list of its own. Small layers stay in their parent's list: a separate list breaks
+ * the batching of draws, and rebuilding a few children costs next to nothing.
+ */
+const CHURN_FRAMES = 4;
+const CHURN_WINDOW = 60;
+const GROUP_CHILDREN = 16;
+
 /** One drawing component of the node, its drawer and the display object of it that is in the container. */
 interface Slot {
   comp: Component;
@@ -26,6 +35,13 @@ export class NodeView {
   private undrawn = new Set<Component>();
   private offsetX = 0;
   private offsetY = 0;
+  /** Some drawer changes without its node being marked, so the view is synced every frame it is shown. */
+  animating = false;
+  /** The renderer's frame count when the drawers were last synced. */
+  syncedFrame = -1;
+  private churnWindowStart = -CHURN_WINDOW;
+  private churnCount = 0;
+  private lastChurn = -1;
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
@@ -74,11 +90,38 @@ export class NodeView {
   syncComponents(ctx: DrawContext): void {
     if ((ctx.dirty & DirtyFlag.Content) !== 0 && !this.drawersMatch()) this.refreshDrawers();
     const slots = this.slots;
+    let animating = false;
     for (let i = 0; i < slots.length; i++) {
       const s = slots[i]!;
       s.drawer.sync(ctx);
       if (s.drawer.display !== s.placed) this.place(i);
+      if (s.drawer.animating) animating = true;
     }
+    this.animating = animating;
+  }
+
+  /**
+   * Notes that the child layer's display list changed this frame. PixiJS rebuilds the whole draw list of the
+   * render group a change happens in, so a layer that keeps changing (shots, numbers, pooled effects) becomes
+   * its own render group: its churn then rebuilds its own short list, not the screen's.
+   */
+  noteChurn(frame: number): void {
+    if (frame === this.lastChurn) return;
+    this.lastChurn = frame;
+    if (frame - this.churnWindowStart >= CHURN_WINDOW) {
+      this.churnWindowStart = frame;
+      this.churnCount = 0;
+    }
+    this.churnCount++;
+    const layer = this._childLayer;
+    if (
+      this.churnCount >= CHURN_FRAMES &&
+      layer &&
+      layer.children.length >= GROUP_CHILDREN &&
+      !layer.isRenderGroup &&
+      !this.maskState
+    )
+      layer.enableRenderGroup();
   }
 
   /** Whether the drawers still stand for the node's components, in order (content changes are mostly not that). */

@@ -7,21 +7,32 @@ import type { DrawContext } from './drawers/Drawer';
 import { nextLabelFrame } from './drawers/labelDrawer';
 import { applyMask } from './drawers/maskDrawer';
 import { NodeView } from './NodeView';
+import { textureStore } from './TextureStore';
 
 /**
- * Mirrors the running scene into display objects once per frame. Work is driven by the nodes' dirty bits: a
- * clean node costs a visit, a transform change one matrix, a content change one drawer update; nothing is
- * re-created per frame.
+ * Mirrors the running scene into display objects once per frame. Work follows what changed: the walk goes down
+ * only the branches the engine flagged (`_subtreeDirty`), a transform change costs one matrix, a content change
+ * one drawer update, and drawers that animate by themselves (particles, hit flashes, hot counters) are visited
+ * from a list of their own. A texture arriving makes one full walk, since any sprite may have waited for it.
  */
 export class SceneRenderer {
   /** Device pixels per design unit. */
   pixelScale = 1;
   private readonly ctx: DrawContext = { node: null as unknown as Node, dirty: 0, pixelScale: 1 };
+  /** Views whose drawers change without their node being marked; synced every frame they are shown. */
+  private readonly live = new Set<NodeView>();
+  private frame = 0;
+  private textureVersion = -1;
+  private root: Scene | null = null;
+  /** Every node, changed or not, is visited this frame. */
+  private full = true;
 
   constructor(private readonly world: Container) {
     nodeHooks.destroyed.push((node) => {
       const v = node._renderData as NodeView | null;
-      v?.destroy();
+      if (!v) return;
+      this.live.delete(v);
+      v.destroy();
     });
   }
 
@@ -30,13 +41,22 @@ export class SceneRenderer {
    * @param offset letterbox offset in CSS pixels
    */
   sync(scene: Scene, cssScale: number, offset: { x: number; y: number }, resolution: number): void {
-    this.pixelScale = cssScale * resolution;
-    this.ctx.pixelScale = this.pixelScale;
+    const scale = cssScale * resolution;
+    this.full = scene !== this.root || textureStore.version !== this.textureVersion || scale !== this.pixelScale;
+    this.root = scene;
+    this.textureVersion = textureStore.version;
+    this.pixelScale = scale;
+    this.ctx.pixelScale = scale;
+    this.frame++;
     nextLabelFrame();
     this.applyCamera(cssScale, offset);
     const root = NodeView.of(scene);
-    if (root.container.parent !== this.world) this.world.addChild(root.container);
+    if (root.container.parent !== this.world) {
+      this.world.removeChildren();
+      this.world.addChild(root.container);
+    }
     this.syncNode(scene);
+    this.syncLive();
   }
 
   private applyCamera(s: number, offset: { x: number; y: number }): void {
@@ -51,25 +71,55 @@ export class SceneRenderer {
   private syncNode(node: Node): void {
     const v = NodeView.of(node);
     const visible = node.activeInHierarchy;
-    v.container.visible = visible;
+    if (v.container.visible !== visible) {
+      v.container.visible = visible;
+      // showing and hiding rebuilds the draw list of the layer the node sits in, as adding and removing does
+      if (node.parent) NodeView.of(node.parent).noteChurn(this.frame);
+    }
+    // a hidden branch keeps its marks until it is shown again
     if (!visible) return;
+    node._subtreeDirty = false;
     const dirty = node._dirty;
     node._dirty = DirtyFlag.None;
-    if (dirty & DirtyFlag.Transform) v.syncTransform();
-    if (dirty & DirtyFlag.Size) v.syncSize();
-    if (dirty & DirtyFlag.Color) v.container.alpha = node.opacity / 255;
-    const ctx = this.ctx;
-    ctx.node = node;
-    ctx.dirty = dirty;
-    v.syncComponents(ctx);
-    if (dirty & (DirtyFlag.Content | DirtyFlag.Active)) v.syncEnabled();
-    if (dirty & (DirtyFlag.Content | DirtyFlag.Size) || v.maskState) applyMask(v);
+    if (dirty !== DirtyFlag.None || this.full) {
+      if (dirty & DirtyFlag.Transform) v.syncTransform();
+      if (dirty & DirtyFlag.Size) v.syncSize();
+      if (dirty & DirtyFlag.Color) v.container.alpha = node.opacity / 255;
+      this.syncDrawers(v, node, dirty);
+      if (dirty & (DirtyFlag.Content | DirtyFlag.Active)) v.syncEnabled();
+      if (dirty & (DirtyFlag.Content | DirtyFlag.Size) || (v.maskState && this.full)) applyMask(v);
+    } else if (v.animating) {
+      this.syncDrawers(v, node, dirty);
+    }
 
     const children = node.sortedChildren;
     if (children.length > 0 || v.hasChildLayer) {
       if (dirty & DirtyFlag.Order || v.childLayer.children.length !== children.length) this.reorder(v, children);
     }
-    for (let i = 0; i < children.length; i++) this.syncNode(children[i]!);
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      if (this.full || child._subtreeDirty || child._dirty !== DirtyFlag.None) this.syncNode(child);
+    }
+  }
+
+  private syncDrawers(v: NodeView, node: Node, dirty: number): void {
+    const ctx = this.ctx;
+    ctx.node = node;
+    ctx.dirty = dirty;
+    v.syncComponents(ctx);
+    v.syncedFrame = this.frame;
+    if (v.animating) this.live.add(v);
+    else this.live.delete(v);
+  }
+
+  /** The self-animating drawers the walk did not reach: their branch had nothing else to change. */
+  private syncLive(): void {
+    for (const v of this.live) {
+      if (v.syncedFrame === this.frame) continue;
+      const node = v.node;
+      if (!node.activeInHierarchy || !v.container.visible) continue;
+      this.syncDrawers(v, node, DirtyFlag.None);
+    }
   }
 
   /**
@@ -84,6 +134,8 @@ export class SceneRenderer {
       for (let i = 0; i < children.length && same; i++) same = shown[i] === NodeView.of(children[i]!).container;
       if (same) return;
     }
+    // a layer filled for the first time has not changed yet
+    if (shown.length > 0) v.noteChurn(this.frame);
     const wanted = children.map((c) => NodeView.of(c).container);
     const keep = new Set<Container>(wanted);
     for (let i = shown.length - 1; i >= 0; i--) if (!keep.has(shown[i] as Container)) layer.removeChildAt(i);

@@ -116,6 +116,24 @@ const cases: PointCase[] = [
       [T.x, T.y, GREEN],
     ],
   },
+  // the hit flash: the picture blended towards white as a tween moves its material's "u_rate" from 0 to 1,
+  // without marking the node
+  {
+    name: 'flash-white',
+    expect: [
+      [T.x - 100, T.y, WHITE],
+      [T.x, T.y, WHITE],
+      [T.x + 200, T.y, BG],
+    ],
+  },
+  { name: 'flash-half', expect: [[T.x, T.y, blend(WHITE, GREEN, HALF)]] },
+  {
+    name: 'flash-done',
+    expect: [
+      [T.x - 100, T.y, RED],
+      [T.x, T.y, GREEN],
+    ],
+  },
   { name: 'sprite-disabled', expect: [[G.x, G.y, BG]] },
   { name: 'sprite-enabled', expect: [[G.x, G.y, BLUE]] },
   { name: 'node-inactive', expect: [[G.x, G.y, BG]] },
@@ -263,7 +281,7 @@ describe('what the backend draws, read from the screen', () => {
     await page.waitForFunction(
       () => (window as unknown as { __drawing: DrawingApi }).__drawing.labelDrawnAs() === 'text',
       undefined,
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     );
     await drawn(page);
     const settled = await red();

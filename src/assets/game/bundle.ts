@@ -1,20 +1,13 @@
 /// <reference types="vite/client" />
 // The "game" bundle: its pictures and sounds, and its prefabs. Loading this module is loading the bundle.
 import type { ArmatureData } from '../../engine/assets/ArmatureAsset';
-import type { BundleManifest, ManifestEntry } from '../../engine/assets/BundleManifest';
+import type { BundleManifest } from '../../engine/assets/BundleManifest';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
-import { prefabsOf } from '../prefabsOf';
+import { armaturesOf, prefabsOf } from '../prefabsOf';
 import { artManifest } from './artManifest';
-
-/** Skeletons from "*.armature.ts" modules: "./res/effect/baozha_ske.armature.ts" is the asset "res/effect/baozha_ske". */
-const armatures: Record<string, ManifestEntry> = Object.fromEntries(
-  Object.entries(import.meta.glob<ArmatureData>('./**/*.armature.ts', { import: 'default', eager: true })).map(
-    ([file, data]) => [file.replace(/^\.\//, '').replace(/\.armature\.ts$/, ''), { type: 'armature', data }],
-  ),
-);
 
 export const manifest: BundleManifest = {
   ...artManifest,
-  ...armatures,
+  ...armaturesOf(import.meta.glob<ArmatureData>('./**/*.armature.ts', { import: 'default', eager: true })),
   ...prefabsOf(import.meta.glob<PrefabData>('./**/*.prefab.ts', { import: 'default', eager: true })),
 };

@@ -37,7 +37,7 @@ const Scene_Loading: PrefabData = {
         }),
       ],
     }),
-    label('lbl_Loading', '加载中...', typeSizes.body, palette.white, { width: 400, y: -470 }),
+    label('lbl_Loading', '加载中...', typeSizes.body, palette.ink, { width: 400, y: -470 }),
   ],
 };
 

@@ -6,6 +6,8 @@ import { adTag, block, closeButton, label } from './nativeAdParts';
 
 const W = 650;
 const H = 400;
+const BAND_TITLE = 56;
+const BAND_DESC = 44;
 
 const oppo_Ad_Native: PrefabData = {
   name: 'oppo_Ad_Native',
@@ -25,7 +27,8 @@ const oppo_Ad_Native: PrefabData = {
             }),
           ],
         },
-        block('band_Title', W, 56, palette.black, { y: H / 2 - 28, opacity: 110 }),
+        block('band_Title', W, BAND_TITLE, palette.black, { y: H / 2 - BAND_TITLE / 2, opacity: 110 }),
+        block('band_Desc', W, BAND_DESC, palette.black, { y: -H / 2 + BAND_DESC / 2, opacity: 110 }),
         label('lbl_Title', '', typeSizes.body, palette.white, { width: W - 10 }),
         label('lbl_Desc', '', typeSizes.caption, palette.white, { width: W - 30 }),
         // the corners, 2 units in

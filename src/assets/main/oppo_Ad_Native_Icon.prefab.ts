@@ -1,4 +1,5 @@
-// The native icon ad: a small cream tile with the ad's picture, its title beneath, the tag and the close mark.
+// The native icon ad: a small cream tile with the ad's picture, its title beneath, the tag in the top-left corner
+// (clear of the title) and the close mark in the top-right one.
 import type { PrefabData } from '../../engine/prefab/PrefabData';
 import { palette, typeSizes } from '../theme';
 import { adTag, block, closeButton, label } from './nativeAdParts';
@@ -28,7 +29,7 @@ const oppo_Ad_Native_Icon: PrefabData = {
         },
         label('lbl_Title', '', typeSizes.caption, palette.ink, { width: W - 10, y: -H / 2 + 20 }),
         label('lbl_Desc', '', typeSizes.caption, palette.inkSoft, { active: false }),
-        { ...adTag(), x: W / 2 - 34, y: -H / 2 + 19 },
+        { ...adTag(), x: -W / 2 + 34, y: H / 2 - 19 },
         { ...closeButton(), x: W / 2 - 20, y: H / 2 - 20 },
       ],
     }),

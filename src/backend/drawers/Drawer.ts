@@ -3,13 +3,18 @@ import type { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 
 /**
- * Draws one component of a node in the node's container. `sync` runs every frame the node is visible; a drawer
- * does real work only when its node is marked dirty (or when it animates by itself, like a particle emitter or a
- * material parameter a tween drives).
+ * Draws one component of a node in the node's container. `sync` runs when the node is marked dirty, on a full
+ * walk (a texture arrived, a new scene), and every frame while the drawer says it is `animating` (a particle
+ * emitter, a material parameter a tween drives).
  */
 export interface Drawer {
   /** What it draws into, placed at the node's top-left corner; a `sync` may replace it with another object. */
   readonly display: Container;
+  /**
+   * True while what it draws changes without the node being marked (read after each sync): the renderer then
+   * syncs it every frame, with no dirty bits, even when nothing else in its branch changed.
+   */
+  readonly animating?: boolean;
   sync(ctx: DrawContext): void;
   destroy(): void;
 }

@@ -41,6 +41,11 @@ class LabelDrawer implements Drawer {
 
   constructor(private readonly label: Label) {}
 
+  /** A hot label is looked at every frame, so it cools back to a crisp texture once it stays still. */
+  get animating(): boolean {
+    return this.hot;
+  }
+
   sync(ctx: DrawContext): void {
     if (this.hot && frameCounter - (this.changes[this.changes.length - 1] ?? 0) > COOL_FRAMES) {
       this.hot = false;

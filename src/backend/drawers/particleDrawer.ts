@@ -6,6 +6,7 @@ import type { DrawContext, Drawer } from './Drawer';
 /** Draws a particle emitter's live particles as soft dots; they move every frame, so it redraws every frame. */
 class ParticleDrawer implements Drawer {
   readonly display = new Graphics();
+  readonly animating = true;
 
   constructor(private readonly system: ParticleSystem) {}
 

@@ -4,6 +4,7 @@ import { DirtyFlag } from '../../engine/core/Node';
 import { Sprite as EngineSprite, SpriteFillType, SpriteType } from '../../engine/ui/Sprite';
 import { textureStore } from '../TextureStore';
 import type { DrawContext, Drawer } from './Drawer';
+import { whiteSilhouette } from './whiteSilhouette';
 
 type Display = Sprite | NineSliceSprite | TilingSprite;
 
@@ -24,7 +25,11 @@ class SpriteDrawer implements Drawer {
   private fillShape: 'none' | 'rect' | 'radial' = 'none';
   private gray: ColorMatrixFilter | null = null;
   private flash: ColorMatrixFilter | null = null;
+  /** The hit flash of a plain sprite: its white silhouette laid over it, see `applyFlash`. */
+  private overlay: Sprite | null = null;
   private lastRate = Number.NaN;
+  /** Material parameters are set by tweens without marking the node, so a sprite that has them is polled. */
+  animating = false;
 
   constructor(private readonly sprite: EngineSprite) {
     // nothing to draw until the frame's texture is there
@@ -56,6 +61,7 @@ class SpriteDrawer implements Drawer {
     }
     const rate = params?.u_rate;
     if (typeof rate === 'number' && rate !== this.lastRate) this.applyFlash(rate);
+    this.animating = uv !== undefined || rate !== undefined;
   }
 
   private rebuild(kind: string, tex: Texture | null): void {
@@ -94,6 +100,7 @@ class SpriteDrawer implements Drawer {
     }
     this.shown = next;
     this.lastRate = Number.NaN;
+    if (this.overlay) this.overlay.visible = false;
   }
 
   private layout(w: number, h: number): void {
@@ -104,12 +111,29 @@ class SpriteDrawer implements Drawer {
       d.width = w;
       d.height = h;
     }
+    this.overlay?.setSize(w, h);
+  }
+
+  /** The holder that carries the sprite with its fill mask or its flash overlay; made on first use. */
+  private ensureHolder(): Container {
+    if (!this.holder) {
+      this.holder = new Container();
+      this.shown.position.set(0, 0);
+      this.holder.addChild(this.shown);
+      this.display = this.holder;
+    }
+    return this.holder;
   }
 
   private applyFill(w: number, h: number): void {
     const s = this.sprite;
     if (s.type !== SpriteType.FILLED) {
-      if (this.holder) {
+      if (this.holder && this.overlay) {
+        this.shown.mask = null;
+        this.fillMask?.destroy();
+        this.fillMask = null;
+        this.fillShape = 'none';
+      } else if (this.holder) {
         // back to the sprite alone; the view puts it where the holder was
         this.shown.mask = null;
         this.fillMask?.destroy();
@@ -121,14 +145,10 @@ class SpriteDrawer implements Drawer {
       }
       return;
     }
-    if (!this.holder) {
+    if (!this.fillMask) {
       // a sprite cannot hold its mask, so both go into a holder
-      this.holder = new Container();
-      this.shown.position.set(0, 0);
-      this.holder.addChild(this.shown);
       this.fillMask = new Graphics();
-      this.holder.addChild(this.fillMask);
-      this.display = this.holder;
+      this.ensureHolder().addChild(this.fillMask);
     }
     const mask = this.fillMask!;
     if (this.shown.mask !== mask) this.shown.mask = mask;
@@ -180,13 +200,39 @@ class SpriteDrawer implements Drawer {
     this.setFilters(on ? this.gray : null, this.flash);
   }
 
+  /**
+   * Blends the sprite towards white by `1 - rate`. A plain sprite gets its white silhouette over it at that
+   * opacity, which draws in the same batch as everything else; a filter would render the sprite to a texture
+   * of its own on every flashing frame, which many monsters hit at once cannot afford. Sliced, tiled, filled
+   * and grey sprites keep the colour filter.
+   */
   private applyFlash(rate: number): void {
     this.lastRate = rate;
     const white = Math.max(0, Math.min(1, 1 - rate));
+    const gray = this.sprite.grayscale ? this.gray : null;
     if (white <= 0) {
-      this.setFilters(this.sprite.grayscale ? this.gray : null, null);
+      if (this.overlay) this.overlay.visible = false;
+      this.setFilters(gray, null);
       return;
     }
+    const silhouette =
+      this.kind === 'simple' && this.texture && this.sprite.type !== SpriteType.FILLED && !gray
+        ? whiteSilhouette(this.texture)
+        : null;
+    if (silhouette) {
+      if (!this.overlay) {
+        this.overlay = new Sprite(silhouette);
+        this.ensureHolder().addChild(this.overlay);
+      }
+      const o = this.overlay;
+      if (o.texture !== silhouette) o.texture = silhouette;
+      o.setSize(this.sprite.node.width, this.sprite.node.height);
+      o.alpha = white;
+      o.visible = true;
+      this.setFilters(gray, null);
+      return;
+    }
+    if (this.overlay) this.overlay.visible = false;
     this.flash ??= new ColorMatrixFilter();
     // blend every channel towards white by `white`
     const k = 1 - white;
@@ -204,6 +250,7 @@ class SpriteDrawer implements Drawer {
   destroy(): void {
     this.gray?.destroy();
     this.flash?.destroy();
+    this.overlay?.destroy();
     this.shown.destroy();
     this.fillMask?.destroy();
     this.holder?.destroy();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../../engine/core/Node';
+import { ResolutionPolicy, view } from '../../engine/core/View';
 import { type ChannelWorld, channelWorld, leaveChannelWorld } from '../channelTest.fixture';
 import { Ad_Mgr } from '../shell/Ad_Mgr';
 import { jsToOc } from '../shell/jsToOc';
@@ -54,6 +55,40 @@ describe('box screen', () => {
     const box = boxScreen();
     steps(box, 9);
     expect([box._N, box.isDisposed]).toEqual([100, true]);
+  });
+
+  it.each([
+    ['vivo', 'a tall phone', 844, -700],
+    ['oppo', 'a tall phone', 844, -700],
+    ['vivo', 'a 16:9 phone', 667, -(1334 / 2) + 55 + 20],
+    [null, 'a plain browser', 844, -360],
+  ] as const)('on %s and %s the open button stands at %s', (channel, _shape, frameHeight, y) => {
+    channelWorld(channel);
+    if (channel) startChannel();
+    view.setDesignResolutionSize(750, 1334, ResolutionPolicy.FixedWidth);
+    view.setFrameSize(375, frameHeight);
+    try {
+      const box = boxScreen();
+      const button = box.node.getChildByName('btn_OpenBox') as Node;
+      button.setContentSize(300, 110);
+      button.setPosition(0, -360);
+      box.start();
+      expect(button.y).toBeCloseTo(y);
+    } finally {
+      view.setDesignResolutionSize(750, 1334, ResolutionPolicy.ShowAll);
+      view.setFrameSize(750, 1334);
+    }
+  });
+
+  it('with ads switched off the open button keeps its place', () => {
+    channelWorld('vivo');
+    startChannel();
+    Ad_Mgr.Instance.isShow_Ad = false;
+    const box = boxScreen();
+    const button = box.node.getChildByName('btn_OpenBox') as Node;
+    button.setPosition(0, -360);
+    box.start();
+    expect(button.y).toBe(-360);
   });
 
   it('a success after the box closed is ignored: closed once, never past 100', async () => {

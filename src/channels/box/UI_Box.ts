@@ -1,5 +1,6 @@
 import { registerClass } from '../../engine/core/ClassRegistry';
 import type { Node } from '../../engine/core/Node';
+import { view } from '../../engine/core/View';
 import { ArmatureDisplay } from '../../engine/ui/ArmatureDisplay';
 import { Animation_Mgr } from '../managers/Animation_Mgr';
 import { AD_PLATFORM, AD_TYPE } from '../shell/Ad_Data_Base';
@@ -9,8 +10,11 @@ import { Scene_Base } from '../shell/Scene_Base';
 const STEP = 10;
 const FULL = 100;
 const VIDEO_AT = 90;
+const BOX_ANIMATION = 'bx';
 /** Where the open button goes when a channel shows its own ad under the box. */
 const OPEN_BUTTON_Y_WITH_ADS = -700;
+/** Room kept between the moved button and the screen's bottom edge. */
+const BOTTOM_MARGIN = 20;
 
 /** A box whose bar fills a tenth per tap; at nine tenths it asks for a video, full it closes. */
 export class UI_Box extends Scene_Base {
@@ -34,13 +38,12 @@ export class UI_Box extends Scene_Base {
     this.init_Btn();
     this.init_Bar();
     this._Is_Click = false;
-    const armature = this.find('Ani_Box')?.getComponent(ArmatureDisplay);
-    Animation_Mgr.Instance.Play_Ani_Dragon_Stop_Frame(armature, 'bx');
+    Animation_Mgr.Instance.Play_Ani_Dragon_Stop_Frame(this.armature(), BOX_ANIMATION);
     const mgr = Ad_Mgr.Instance;
     const channel = mgr.Ad_Platform === AD_PLATFORM.OPPO_RPK || mgr.Ad_Platform === AD_PLATFORM.VIVO_RPK;
     if (mgr.Is_RPK && channel && mgr.isShow_Ad) {
       const button = this.find('btn_OpenBox');
-      button?.setPosition(button.getPosition().x, OPEN_BUTTON_Y_WITH_ADS);
+      button?.setPosition(button.getPosition().x, lowestOnScreen(button, OPEN_BUTTON_Y_WITH_ADS));
     }
   }
 
@@ -80,9 +83,16 @@ export class UI_Box extends Scene_Base {
     if (!this.disposed) this.show_Bar();
   }
 
+  /** The bar at its share, the box a frame further open per tenth. */
   show_Bar(): void {
     const bar = this.find('bar');
     if (bar) bar.setScale(this._N / FULL, 1);
+    const armature = this.armature();
+    if (this._N > 0) Animation_Mgr.Instance.Play_Ani_Dragon_Stop_Frame(armature, BOX_ANIMATION, this._N / STEP);
+  }
+
+  private armature(): ArmatureDisplay | null {
+    return this.find('Ani_Box')?.getComponent(ArmatureDisplay) ?? null;
   }
 
   dispose(): void {
@@ -101,6 +111,15 @@ export class UI_Box extends Scene_Base {
     this.unscheduleAllCallbacks();
     Ad_Mgr.Instance._Is_Show_Box = false;
   }
+}
+
+/**
+ * `y`, or as low as the button can stand with all of it on the screen: on a screen as short as the layout (16:9)
+ * -700 would leave most of the button below the bottom edge, out of the thumb's reach.
+ */
+function lowestOnScreen(button: Node, y: number): number {
+  const bottom = -view.getVisibleSize().height / 2;
+  return Math.max(y, bottom + button.height / 2 + BOTTOM_MARGIN);
 }
 
 registerClass('UI_Box', UI_Box);

@@ -10,11 +10,11 @@ export class Animation_Mgr {
     return Animation_Mgr._instance;
   }
 
-  /** Holds the armature on the first frame of the animation (the box closed, before it opens). */
-  Play_Ani_Dragon_Stop_Frame(armature: ArmatureDisplay | null | undefined, animationName: string): void {
+  /** Holds the armature on a frame of the animation: the first (the box shut, before it opens) unless told. */
+  Play_Ani_Dragon_Stop_Frame(armature: ArmatureDisplay | null | undefined, animationName: string, frame = 0): void {
     if (!armature) return;
     try {
-      armature.gotoAndStopByFrame(animationName, 0);
+      armature.gotoAndStopByFrame(animationName, frame);
     } catch (err) {
       console.warn('[Animation_Mgr] no animation', animationName, err);
     }

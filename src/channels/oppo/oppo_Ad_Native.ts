@@ -46,6 +46,16 @@ export class oppo_Ad_Native extends oppo_Native_View {
       desc.setContentSize(W - 30, desc.height);
       desc.setPosition(desc.position.x, -0.5 * (H - desc.height) + 5);
     }
+    // the dark bands under the title and the description follow the card's edges
+    for (const [name, top] of [
+      ['band_Title', true],
+      ['band_Desc', false],
+    ] as const) {
+      const band = content.getChildByName(name);
+      if (!band) continue;
+      band.setContentSize(W, band.height);
+      band.setPosition(0, (top ? 0.5 : -0.5) * (H - band.height));
+    }
   }
 }
 

@@ -7,6 +7,7 @@ import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/input/Button';
 import { instantiate } from '../../engine/prefab/instantiate';
+import { ArmatureDisplay } from '../../engine/ui/ArmatureDisplay';
 import { Label } from '../../engine/ui/Label';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { runCanvasScene, settle, tap } from '../../foundation/view/viewTest.fixture';
@@ -115,13 +116,21 @@ describe('the channel screens of the main bundle', () => {
     expect(policy).toContain('不会主动将您的信息发送到网络');
   });
 
-  it('taps on the box button press it smaller and fill the bar a tenth each', async () => {
+  it('taps on the box button press it smaller, fill the bar a tenth each and open the box a frame each', async () => {
     const node = await show('UI_Box');
     const button = node.getChildByName('btn_OpenBox') as Node;
+    const armature = node.getChildByName('Ani_Box')?.getComponent(ArmatureDisplay);
+    const lid = node.getChildByPath('Ani_Box/lid') as Node;
+    expect([armature?.armatureName, armature?.animationName, armature?.isPlaying]).toEqual(['bx', 'bx', false]);
+    const shut = { y: lid.y, angle: lid.angle };
+    expect(shut.angle).toBe(0);
     expect(button.getComponent(Button)?.zoomScale).toBeLessThan(1);
     for (let i = 0; i < 3; i++) tapNode(button);
     expect(node.getComponent(UI_Box)?._N).toBe(30);
     expect(node.getChildByPath('bar_Bg/bar')?.scaleX).toBeCloseTo(0.3);
+    expect(armature?.getAnimationState()?.time).toBeCloseTo(0.3);
+    expect(lid.y).toBeGreaterThan(shut.y);
+    expect(lid.angle).not.toBe(0);
   });
 });
 

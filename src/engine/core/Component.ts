@@ -105,7 +105,7 @@ export class Component {
 
   /** Tells the renderer to redraw what the node shows (this component's looks changed). */
   protected markContent(): void {
-    if (this.node) this.node._dirty |= DirtyFlag.Content;
+    this.node?._markDirty(DirtyFlag.Content);
   }
 
   // ---- engine internals

@@ -55,6 +55,11 @@ export class Node extends EventTarget {
   /** Free for the renderer to keep its display object on. */
   _renderData: unknown = null;
   _dirty: DirtyFlag = DirtyFlag.All;
+  /**
+   * Set when this node or a descendant has dirty bits the renderer has not seen yet; the renderer clears it once
+   * it has walked the subtree, so a frame skips every branch where nothing changed.
+   */
+  _subtreeDirty = true;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
@@ -145,7 +150,7 @@ export class Node extends EventTarget {
     this._children.splice(at, 0, child);
     child._parent = this;
     child._invalidateWorld();
-    child._dirty = DirtyFlag.All;
+    child._markDirty(DirtyFlag.All);
     this._orderChanged();
     if (this._activeInHierarchy && child._active) child._activateTree();
     this.emit(NodeEventType.CHILD_ADDED, child);
@@ -235,7 +240,7 @@ export class Node extends EventTarget {
   set active(v: boolean) {
     if (v === this._active) return;
     this._active = v;
-    this._dirty |= DirtyFlag.Active;
+    this._markDirty(DirtyFlag.Active);
     if (this._parent?._activeInHierarchy) {
       if (v) this._activateTree();
       else this._deactivateTree();
@@ -258,7 +263,7 @@ export class Node extends EventTarget {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
-    this._dirty |= DirtyFlag.Content;
+    this._markDirty(DirtyFlag.Content);
     if (this._activeInHierarchy) {
       comp._callLoad();
       if (comp._enabled && this._activeInHierarchy && comp.isValid) comp._callEnable();
@@ -315,7 +320,7 @@ export class Node extends EventTarget {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
-    this._dirty |= DirtyFlag.Content;
+    this._markDirty(DirtyFlag.Content);
   }
 
   // ---------------------------------------------------------------- transform
@@ -428,7 +433,7 @@ export class Node extends EventTarget {
     if (nx === this._anchorX && ny === this._anchorY) return;
     this._anchorX = nx;
     this._anchorY = ny;
-    this._dirty |= DirtyFlag.Size;
+    this._markDirty(DirtyFlag.Size);
     this.emit(NodeEventType.ANCHOR_CHANGED);
   }
 
@@ -456,7 +461,7 @@ export class Node extends EventTarget {
     if (nw === this._width && nh === this._height) return;
     this._width = nw;
     this._height = nh;
-    this._dirty |= DirtyFlag.Size;
+    this._markDirty(DirtyFlag.Size);
     this.emit(NodeEventType.SIZE_CHANGED);
   }
 
@@ -474,7 +479,7 @@ export class Node extends EventTarget {
     const c = Math.max(0, Math.min(255, v));
     if (c === this._opacity) return;
     this._opacity = c;
-    this._dirty |= DirtyFlag.Color;
+    this._markDirty(DirtyFlag.Color);
   }
 
   get color(): Color {
@@ -483,7 +488,7 @@ export class Node extends EventTarget {
   set color(c: Color) {
     if (c.equals(this._color)) return;
     this._color = c.clone();
-    this._dirty |= DirtyFlag.Color;
+    this._markDirty(DirtyFlag.Color);
   }
 
   /** Opacity of this node times that of every ancestor, 0 to 1. */
@@ -586,7 +591,7 @@ export class Node extends EventTarget {
     if (this._destroying || this._destroyed) return false;
     this._destroying = true;
     this._active = false;
-    this._dirty |= DirtyFlag.Active;
+    this._markDirty(DirtyFlag.Active);
     if (this._activeInHierarchy) this._deactivateTree();
     lifecycle.deferDestroy(this);
     return true;
@@ -627,15 +632,22 @@ export class Node extends EventTarget {
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }
 
+  /** Records what changed for the renderer and flags the way down to this node from the root. */
+  _markDirty(flags: DirtyFlag): void {
+    this._dirty |= flags;
+    this._subtreeDirty = true;
+    for (let p = this._parent; p && !p._subtreeDirty; p = p._parent) p._subtreeDirty = true;
+  }
+
   private _orderChanged(): void {
     this._sorted = null;
-    this._dirty |= DirtyFlag.Order;
+    this._markDirty(DirtyFlag.Order);
   }
 
   private _transformChanged(positionOnly: boolean): void {
     this._localDirty = true;
     this._invalidateWorld();
-    this._dirty |= DirtyFlag.Transform;
+    this._markDirty(DirtyFlag.Transform);
     if (positionOnly && this.hasEventListener(NodeEventType.POSITION_CHANGED))
       this.emit(NodeEventType.POSITION_CHANGED);
   }
@@ -666,7 +678,7 @@ export class Node extends EventTarget {
     for (const n of nodes) {
       if (!n._activeInHierarchy) continue;
       for (const c of n._components.slice()) if (c._enabled && c.isValid && n._activeInHierarchy) c._callEnable();
-      n._dirty |= DirtyFlag.Active;
+      n._markDirty(DirtyFlag.Active);
       for (const h of nodeHooks.activeChanged) h(n, true);
       if (n.hasEventListener(NodeEventType.ACTIVE_CHANGED)) n.emit(NodeEventType.ACTIVE_CHANGED, true);
     }
@@ -678,7 +690,7 @@ export class Node extends EventTarget {
     for (const n of nodes) {
       for (const c of n._components.slice()) c._callDisable();
       n._activeInHierarchy = false;
-      n._dirty |= DirtyFlag.Active;
+      n._markDirty(DirtyFlag.Active);
       for (const h of nodeHooks.activeChanged) h(n, false);
       if (n.hasEventListener(NodeEventType.ACTIVE_CHANGED)) n.emit(NodeEventType.ACTIVE_CHANGED, false);
     }

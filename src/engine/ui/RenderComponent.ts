@@ -63,7 +63,7 @@ export class RenderComponent extends Component {
   updateRenderData(_force = false): void {}
 
   protected markSize(): void {
-    if (this.node) this.node._dirty |= DirtyFlag.Size;
+    this.node?._markDirty(DirtyFlag.Size);
   }
 }
 

@@ -2,7 +2,7 @@ import { Canvas } from '../../engine/core/Canvas';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { view } from '../../engine/core/View';
-import { Widget } from '../../engine/ui/Widget';
+import { ScreenSpace } from './screenSpace';
 
 /** The four full-window layers of the scene's Canvas; every overlay of the game lives in one of them. */
 export enum UILayer {
@@ -60,8 +60,7 @@ function makeLayer(layer: UILayer): Node {
   const { width, height } = view.getVisibleSize();
   node.setContentSize(width, height);
   node.zIndex = UI_LAYER_Z_ORDERS[layer];
-  // keeps the layer the size of the window when the window changes shape
-  const widget = node.addComponent(Widget);
-  widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
+  // the size of the window, and on the screen whatever the battle's camera does
+  node.addComponent(ScreenSpace);
   return node;
 }

@@ -8,9 +8,11 @@ import type { UI_GameView } from '../../../src/battle';
 import { BuffMgr } from '../../../src/battle/buff';
 import { setUnitRules } from '../../../src/battle/units/unitRules';
 import { seedRandom } from '../../../src/engine/time/Random';
+import { GameBagGuideIndex, GuideName, UpEquipLevelGuideIndex } from '../../../src/foundation/config/Const_Common';
 import { EVENT_TYPE, EventMgr } from '../../../src/foundation/core';
 import { Excel } from '../../../src/foundation/data';
 import { GameGlobalVariable } from '../../../src/foundation/global';
+import { GuideCtrl } from '../../../src/foundation/guide/GuideCtrl';
 import type { EquipData } from '../../../src/foundation/save/GameBagData';
 import { GameDataMgr } from '../../../src/foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../../../src/foundation/save/PlayerDataMgr';
@@ -91,7 +93,7 @@ function placeFullBag(): void {
 }
 
 /**
- * The benchmark's run: seeded, every fruit at warehouse level 9, the chapters up to `chapter` open and the run
+ * The benchmark's run: seeded, past the guide, every fruit at warehouse level 9, the chapters up to `chapter` open and the run
  * continued at wave `cleared` + 1; none of its monsters dies (hits, shots and numbers all run, for 0 damage).
  */
 function benchRun(run: { seed: number; chapter: number; cleared: number }): void {
@@ -104,6 +106,10 @@ function benchRun(run: { seed: number; chapter: number; cleared: number }): void
   }
   PlayerDataMgr.SaveGlobalData();
   for (let c = 1; c <= run.chapter; c++) GameDataMgr.unLockLevelPro(c);
+  // a returning player: no guide over the fight
+  PlayerDataMgr.SetGuideIndex(GuideName.战斗背包, GameBagGuideIndex.引导完结);
+  PlayerDataMgr.SetGuideIndex(GuideName.仓库升级, UpEquipLevelGuideIndex.引导完结);
+  GuideCtrl.cleanGuide();
   setUnitRules({ getMosterAllShangHai: () => 0 });
   reopen({ chapter: run.chapter, cleared: run.cleared });
 }
@@ -171,6 +177,11 @@ Object.assign(window, {
     startFrameClock,
     frameTimes,
     nowWave: () => view()?.mosterScript?.getNowBoShu() ?? 0,
+    /** Opens the statistics panel, as its button does. */
+    showStats: () =>
+      (
+        view()?.node?.getComponentInChildren('UI_TongJiCongZhi') as unknown as { showTip(): Promise<void> } | null
+      )?.showTip(),
     videoSeconds: (seconds: number) => CrossInterface.setVideoSeconds(seconds),
     /** Experience for the next level, as kills bring it. */
     levelUp: () => {

@@ -132,6 +132,17 @@ export async function buildDrawingScene(api: DrawingApi): Promise<Scene> {
     'sprite-simple': () => {
       typed.type = Sprite.Type.SIMPLE;
     },
+    // as the monsters' hit flash does: the parameter is written straight into the material
+    'flash-white': () => {
+      typed.type = Sprite.Type.SIMPLE;
+      typed.getMaterial(0).params.u_rate = 0;
+    },
+    'flash-half': () => {
+      typed.getMaterial(0).params.u_rate = 0.5;
+    },
+    'flash-done': () => {
+      typed.getMaterial(0).params.u_rate = 1;
+    },
     'sprite-sliced': () => {
       typed.type = Sprite.Type.SLICED;
     },

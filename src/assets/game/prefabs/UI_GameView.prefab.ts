@@ -72,7 +72,8 @@ const UI_GameView: PrefabData = {
   width: designSize.width,
   height: designSize.height,
   components: [
-    { type: 'Widget', props: stretch },
+    // the battlefield: the fight's camera zooms and moves it, though the view layer stays on the screen
+    { type: 'CameraSpace' },
     {
       type: 'UI_GameView',
       props: {
@@ -166,7 +167,8 @@ const UI_GameView: PrefabData = {
       name: 'hud',
       width: designSize.width,
       height: designSize.height,
-      components: [{ type: 'Widget', props: stretch }],
+      // read on the screen: where it stands at rest, however far the fight's camera zooms out
+      components: [{ type: 'ScreenSpace' }],
       children: [
         {
           name: 'shuimitao',
@@ -211,12 +213,12 @@ const UI_GameView: PrefabData = {
         {
           name: 'btn_jiasuNode',
           x: RIGHT - 64,
-          y: -TOP + 190,
+          y: -TOP + 250,
           width: 96,
           height: 96,
           active: false,
           opacity: 0,
-          components: [sprite('res/battle/btn_speed'), pressable, pinBottom(-TOP + 190, 96)],
+          components: [sprite('res/battle/btn_speed'), pressable, pinBottom(-TOP + 250, 96)],
           children: [
             { name: 'shine', width: 96, height: 96 },
             text('caption', '速度', typeSizes.caption, { y: -62 }),
@@ -227,13 +229,13 @@ const UI_GameView: PrefabData = {
         {
           name: 'tongji',
           x: -RIGHT + 60,
-          y: -TOP + 190,
+          y: -TOP + 250,
           width: 88,
           height: 88,
           active: false,
           components: [
             sprite('res/tongji1'),
-            pinBottom(-TOP + 190, 88),
+            pinBottom(-TOP + 250, 88),
             { type: 'UI_TongJiCongZhi', props: { contentNode: { $node: 'hud/tongji' } } },
             {
               type: 'Button',
@@ -250,12 +252,12 @@ const UI_GameView: PrefabData = {
           // the hybrid handbook, opened from the fight
           name: 'btn_tujian',
           x: -RIGHT + 60,
-          y: -TOP + 320,
+          y: -TOP + 390,
           width: 88,
           height: 88,
           components: [
             sprite('res/battle/btn_tujian'),
-            pinBottom(-TOP + 320, 88),
+            pinBottom(-TOP + 390, 88),
             {
               type: 'Button',
               props: {

@@ -1,0 +1,151 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '../engine/core/Component';
+import { Node } from '../engine/core/Node';
+import { Scene } from '../engine/core/Scene';
+
+// PixiJS reads the browser's navigator as it loads; display objects themselves need no page
+Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' }, configurable: true });
+const { Container } = await import('pixi.js');
+const { registerDrawer } = await import('./drawers/Drawer');
+const { NodeView } = await import('./NodeView');
+const { SceneRenderer } = await import('./SceneRenderer');
+const { textureStore } = await import('./TextureStore');
+
+/** Draws nothing; counts its syncs and says it animates while `moving` is set. */
+class Ticker extends Component {
+  moving = false;
+  syncs = 0;
+}
+registerDrawer((comp) => {
+  if (!(comp instanceof Ticker)) return null;
+  return {
+    display: new Container(),
+    get animating() {
+      return comp.moving;
+    },
+    sync: () => {
+      comp.syncs++;
+    },
+    destroy: () => {},
+  };
+});
+
+/** A running scene with two branches of three nodes each, drawn once. */
+function drawnScene() {
+  const world = new Container();
+  const renderer = new SceneRenderer(world);
+  const scene = new Scene();
+  const branch = (name: string) => {
+    const top = new Node(name);
+    let at = top;
+    for (let i = 0; i < 2; i++) {
+      const child = new Node(`${name}${i}`);
+      at.addChild(child);
+      at = child;
+    }
+    scene.addChild(top);
+    return { top, leaf: at };
+  };
+  const left = branch('left');
+  const right = branch('right');
+  scene._activateAsRoot();
+  const draw = () => renderer.sync(scene, 1, { x: 0, y: 0 }, 1);
+  draw();
+  const visited = vi.spyOn(NodeView.prototype, 'syncComponents');
+  const seen = () => visited.mock.contexts.map((v) => (v as InstanceType<typeof NodeView>).node.name);
+  return { scene, left, right, draw, visited, seen, world };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the frame sync follows what changed', () => {
+  it('visits nothing when nothing changed, and only the changed node of a branch', () => {
+    const { left, draw, visited, seen } = drawnScene();
+    draw();
+    expect(seen()).toEqual([]);
+    left.leaf.setPosition(30, 40);
+    visited.mockClear();
+    draw();
+    expect(seen()).toEqual(['left1']);
+    expect(NodeView.of(left.leaf).container.position).toMatchObject({ x: 30, y: -40 });
+  });
+
+  it.each([
+    {
+      change: 'moved',
+      act: (n: Node) => n.setPosition(5, 6),
+      check: (c: InstanceType<typeof Container>) => c.y === -6,
+    },
+    {
+      change: 'faded',
+      act: (n: Node) => (n.opacity = 51),
+      check: (c: InstanceType<typeof Container>) => c.alpha === 0.2,
+    },
+  ])('shows a node $change while its branch was hidden once the branch is shown', ({ act, check }) => {
+    const { right, draw } = drawnScene();
+    right.top.active = false;
+    draw();
+    expect(NodeView.of(right.top).container.visible).toBe(false);
+    act(right.leaf);
+    draw();
+    right.top.active = true;
+    draw();
+    expect(NodeView.of(right.top).container.visible).toBe(true);
+    expect(check(NodeView.of(right.leaf).container)).toBe(true);
+  });
+
+  it('takes a node moved to another branch along with the changes it had', () => {
+    const { left, right, draw } = drawnScene();
+    const moved = right.leaf;
+    moved.removeFromParent(false);
+    moved.setPosition(7, 8);
+    left.leaf.addChild(moved);
+    draw();
+    const c = NodeView.of(moved).container;
+    expect(c.parent?.parent).toBe(NodeView.of(left.leaf).container);
+    expect(c.position).toMatchObject({ x: 7, y: -8 });
+  });
+
+  it('keeps syncing a drawer that animates by itself, and stops once it is still', () => {
+    const { left, draw } = drawnScene();
+    const ticker = left.leaf.addComponent(Ticker);
+    ticker.moving = true;
+    draw();
+    draw();
+    draw();
+    expect(ticker.syncs).toBe(3);
+    ticker.moving = false;
+    draw();
+    draw();
+    expect(ticker.syncs).toBe(4);
+  });
+
+  it('walks every node once when a texture arrives', () => {
+    const { draw, seen } = drawnScene();
+    textureStore.version++;
+    draw();
+    expect(seen().sort()).toEqual(['New Scene', 'left', 'left0', 'left1', 'right', 'right0', 'right1']);
+  });
+});
+
+describe('a layer whose children keep changing gets a draw list of its own', () => {
+  it.each([
+    { layer: 'twenty shots coming and going', children: 20, changedFrames: 5, grouped: true },
+    { layer: 'four shots coming and going', children: 4, changedFrames: 5, grouped: false },
+    { layer: 'twenty cells, one shown and hidden once', children: 20, changedFrames: 1, grouped: false },
+  ])('$layer: grouped $grouped', ({ children, changedFrames, grouped }) => {
+    const { scene, draw } = drawnScene();
+    const layer = new Node('layer');
+    const kept = Array.from({ length: children }, (_, i) => new Node(`shot${i}`));
+    for (const n of kept) layer.addChild(n);
+    scene.addChild(layer);
+    draw();
+    for (let f = 0; f < changedFrames; f++) {
+      kept[f % children]!.active = false;
+      draw();
+      kept[f % children]!.active = true;
+      draw();
+    }
+    expect(NodeView.of(layer).childLayer.isRenderGroup).toBe(grouped);
+  });
+});

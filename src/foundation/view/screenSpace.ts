@@ -1,0 +1,85 @@
+// The battle zooms the scene's camera out for the fight and moves it down a little; whatever the camera shows
+// shrinks and moves with it. The overlay layers (views, blockers, loading, toasts) and the fight's HUD are read
+// on the screen, not on the battlefield: `ScreenSpace` keeps its node over the whole window at the screen's own
+// scale, wherever the camera looks. `CameraSpace` is for the one view of such a layer that is the battlefield
+// itself (the battle screen): it undoes the layer's pinning, so the camera moves and zooms it as before.
+import { Camera } from '../../engine/camera/Camera';
+import { registerClass } from '../../engine/core/ClassRegistry';
+import { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
+import { view } from '../../engine/core/View';
+
+/** A zoom passing through 0 in a tween must not divide by nothing. */
+const MIN_ZOOM = 1e-4;
+
+/** Sets only what changed: every set marks the subtree's transforms for the renderer. */
+function place(node: Node, x: number, y: number, scale: number, width: number, height: number): void {
+  if (node.width !== width || node.height !== height) node.setContentSize(width, height);
+  if (node.x !== x || node.y !== y) node.setPosition(x, y);
+  if (node.scaleX !== scale || node.scaleY !== scale) node.setScale(scale);
+}
+
+/**
+ * Covers the parent's area on the screen as if the camera stood at rest: as large as the parent, centred on
+ * what the camera looks at, scaled against its zoom. Without a camera it simply fills the parent.
+ */
+export class ScreenSpace extends Component {
+  onEnable(): void {
+    view.on('resize', this.fit, this);
+    this.fit();
+  }
+
+  onDisable(): void {
+    view.off('resize', this.fit, this);
+  }
+
+  lateUpdate(): void {
+    this.fit();
+  }
+
+  fit(): void {
+    const parent = this.node?.parent;
+    if (!parent) return;
+    const area = parent.getContentRect();
+    const camera = Camera.main;
+    if (!camera) {
+      place(this.node, area.x + area.width / 2, area.y + area.height / 2, 1, area.width, area.height);
+      return;
+    }
+    const centre = parent.convertToNodeSpaceAR(camera.getCenter());
+    place(this.node, centre.x, centre.y, 1 / Math.max(camera.zoomRatio, MIN_ZOOM), area.width, area.height);
+  }
+}
+
+/**
+ * In a layer that `ScreenSpace` pins to the screen: keeps the node where it would stand without the pinning, on
+ * the layer's own parent (the Canvas) and as large, so the camera zooms and moves it.
+ */
+export class CameraSpace extends Component {
+  onEnable(): void {
+    view.on('resize', this.fit, this);
+    this.fit();
+  }
+
+  onDisable(): void {
+    view.off('resize', this.fit, this);
+  }
+
+  lateUpdate(): void {
+    this.fit();
+  }
+
+  fit(): void {
+    const layer = this.node?.parent;
+    const canvas = layer?.parent;
+    if (!layer || !canvas) return;
+    const area = canvas.getContentRect();
+    const origin = layer.convertToNodeSpaceAR(
+      canvas.convertToWorldSpaceAR({ x: area.x + area.width / 2, y: area.y + area.height / 2 }),
+    );
+    place(this.node, origin.x, origin.y, 1 / (layer.scaleX || 1), area.width, area.height);
+  }
+}
+
+registerClass('ScreenSpace', ScreenSpace);
+registerClass('CameraSpace', CameraSpace);

@@ -1,0 +1,53 @@
+// The quick-game packages as built for the makers: each within its maker's limit, and each booting on a page
+// that holds only the runtime stand-in (as the global `qg`) and the package's own game.js, to the game.
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BuiltPackage, buildPackage } from '../../scripts/quickgame/buildPackage';
+import { PACKAGE_LIMITS, QUICKGAME_CHANNELS, type QuickGameChannel } from '../../scripts/quickgame/packageLimits';
+import { buildStandInHost, type HostedPackage, hostPackage } from '../../scripts/quickgame/standInHost';
+import { launch, openGame, screenshot } from './browser';
+
+const scratch = new URL('../../.out/quickgame-test/', import.meta.url).pathname;
+const built = new Map<QuickGameChannel, BuiltPackage>();
+let hostScript = '';
+let browser: Browser;
+
+beforeAll(async () => {
+  for (const channel of QUICKGAME_CHANNELS) {
+    built.set(channel, await buildPackage({ channel, outDir: join(scratch, channel), logLevel: 'silent' }));
+  }
+  hostScript = await buildStandInHost(join(scratch, 'host'));
+  browser = await launch();
+}, 240_000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe.each(QUICKGAME_CHANNELS)('the %s package', (channel) => {
+  it("is within its maker's limit", () => {
+    const { check } = built.get(channel) as BuiltPackage;
+    expect(check.bytes, check.summary).toBeLessThanOrEqual(PACKAGE_LIMITS[channel].hardBytes);
+    expect(check.files.map((f) => f.path)).toEqual(expect.arrayContaining(['game.js', 'manifest.json', 'icon.png']));
+  });
+
+  it('boots on the runtime stand-in to the game, the channel started', async () => {
+    let served: HostedPackage | null = null;
+    try {
+      served = await hostPackage((built.get(channel) as BuiltPackage).dir, hostScript);
+      const { page } = await openGame(browser, { query: served.url });
+      await page.waitForFunction(() => (window as any).__game?.chainEndMs > 0, null, { timeout: 60_000 });
+      const game = await page.evaluate(() => ({ ...(window as any).__game }));
+      expect(game).toMatchObject({ entered: expect.any(String), message: null });
+      const calls: string[] = await page.evaluate(() => (window as any).__qg.callNames());
+      // vivo starts its template ad and its video at once; OPPO's channel asks the host for nothing at start
+      if (channel === 'vivo') expect(calls).toEqual(expect.arrayContaining(['create_custom', 'create_video']));
+      else expect(calls).toEqual([]);
+      await page.waitForTimeout(1500);
+      await screenshot(page, `channel-package-${channel}`);
+    } finally {
+      await served?.close();
+    }
+  });
+});
