@@ -5,12 +5,12 @@
 // Run with `npx tsx bench/hall.bench.ts`.
 import { pathToFileURL } from 'node:url';
 import { passChapters, pastTheGuide, savedGame } from '../src/testing/savedGame';
+import { onBuiltGame } from './builtGame';
 import {
   CHAPTER_MARK,
   hallAfterChain,
   launch,
   median,
-  onServedGame,
   returningPlayer,
   switchTab,
   WAREHOUSE_MARK,
@@ -76,7 +76,7 @@ async function measure(base: string): Promise<Figure[]> {
 }
 
 export function run(): Promise<Figure[]> {
-  return onServedGame(measure);
+  return onBuiltGame(measure);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -3,7 +3,6 @@
 // a frame callback finds the page's marker on the screen: the page was on the screen the frame before, so the
 // figures err on the long side by up to one frame.
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: false };
@@ -75,15 +74,4 @@ export async function switchTab(page: Page, tab: string, mark: string, built?: s
   const ms = await page.evaluate(() => (window as any).__bench.shown.tab - (window as any).__bench.tapAt);
   await page.waitForTimeout(300);
   return ms;
-}
-
-/** Builds the game, serves it, and runs `measure` on its address. */
-export async function onServedGame<T>(measure: (base: string) => Promise<T>): Promise<T> {
-  await build({ logLevel: 'warn' });
-  const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
-  try {
-    return await measure(server.resolvedUrls?.local[0] ?? '');
-  } finally {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  }
 }

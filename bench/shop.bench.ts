@@ -7,16 +7,8 @@
 import { pathToFileURL } from 'node:url';
 import { savedGame } from '../src/testing/savedGame';
 import { pastChapterFour } from '../tests/browser/pastChapterFour';
-import {
-  CHAPTER_MARK,
-  launch,
-  median,
-  onServedGame,
-  PAGES,
-  returningPlayer,
-  switchTab,
-  WAREHOUSE_MARK,
-} from './hallBrowser';
+import { onBuiltGame } from './builtGame';
+import { CHAPTER_MARK, launch, median, PAGES, returningPlayer, switchTab, WAREHOUSE_MARK } from './hallBrowser';
 import type { Figure } from './run';
 
 const SAMPLES = 5;
@@ -69,7 +61,7 @@ async function measure(base: string): Promise<Figure[]> {
 }
 
 export function run(): Promise<Figure[]> {
-  return onServedGame(measure);
+  return onBuiltGame(measure);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
