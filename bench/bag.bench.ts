@@ -2,9 +2,7 @@
 // merges it, each with its save and `GAME_UPDATE_BAG`, on a 20-cell grid with 8 placed pieces and a row of 4.
 // Run with `npx tsx bench/bag.bench.ts`.
 import { pathToFileURL } from 'node:url';
-import { type Browser, chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { launchChromium, onBuiltGame, printFigures } from './builtGame';
 import type { Figure } from './run';
 
 const GOAL = '<= 2 ms';
@@ -17,9 +15,7 @@ interface BenchWindow {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
 
 async function inBrowser(base: string): Promise<Figure[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found');
-  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
     await page.goto(new URL('tests/browser/harness/index.html?demo=bag&record=bench', base).href);
@@ -64,17 +60,8 @@ async function inBrowser(base: string): Promise<Figure[]> {
   }
 }
 
-export async function run(): Promise<Figure[]> {
-  await build({ logLevel: 'warn' });
-  const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
-  try {
-    return await inBrowser(server.resolvedUrls?.local[0] ?? '');
-  } finally {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  }
+export function run(): Promise<Figure[]> {
+  return onBuiltGame(inBrowser);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const f of await run())
-    console.log(`${f.name}: ${f.value.toFixed(3)} ${f.unit}${f.goal ? ` (goal ${f.goal})` : ''}`);
-}
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) printFigures(await run());

@@ -6,7 +6,7 @@
 //   door against one built with it emptied: the channel code a page downloads before it knows it has no channel.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -63,26 +63,30 @@ async function packageFigures(scratch: string): Promise<Figure[]> {
   return figures;
 }
 
-interface ManifestChunk {
-  file: string;
-  imports?: string[];
-  css?: string[];
+/** Files named by the built page (its scripts, preloads and styles) and the static imports of its scripts. */
+function firstDownloadFiles(dist: string): string[] {
+  const files = new Set<string>([join(dist, 'index.html')]);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const todo = [...html.matchAll(/(?:src|href)="\.\/([^"]+\.(?:js|css))"/g)].map((m) => join(dist, m[1]!));
+  while (todo.length > 0) {
+    const file = todo.pop()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    if (!file.endsWith('.js')) continue;
+    // `import … from "./x.js"` and `import "./x.js"`; not `import("./x.js")`, which loads later
+    for (const m of readFileSync(file, 'utf8').matchAll(
+      /\bimport\s*(?:[\w$*{}\s,]*from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g,
+    )) {
+      todo.push(join(dirname(file), m[1]!));
+    }
+  }
+  return [...files];
 }
 
-/** The entry page and the files it loads statically, gzip bytes. */
-function firstDownload(dist: string): number {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const files = new Set<string>(['index.html']);
-  const take = (key: string) => {
-    const c = manifest[key];
-    if (!c || files.has(c.file)) return;
-    files.add(c.file);
-    for (const f of c.css ?? []) files.add(f);
-    for (const i of c.imports ?? []) take(i);
-  };
-  take('index.html');
-  return [...files].reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
-}
+const gzipBytes = (files: string[]) => files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+
+/** Texts found only in the channel objects and the runtime stand-in, which a page without a channel never needs. */
+const CHANNEL_ONLY_TEXTS = ['播放激励视频完成', 'native ad failed to load', '模板广告（替身）'];
 
 /** The channels' front door with nothing behind it: what the game would be with no channel code at all. */
 function withoutChannels(): Plugin {
@@ -91,7 +95,8 @@ function withoutChannels(): Plugin {
     name: 'no-channels',
     enforce: 'pre',
     resolveId(source, importer) {
-      return source === './channels' && importer?.endsWith('/src/game.ts') ? id : null;
+      // the game's wiring, in a module of src/ itself, imports the front door as './channels'
+      return source === './channels' && importer && /\/src\/[^/]+\.ts$/.test(importer) ? id : null;
     },
     load(loaded) {
       return loaded === id
@@ -101,24 +106,34 @@ function withoutChannels(): Plugin {
   };
 }
 
-async function firstDownloadFigure(scratch: string): Promise<Figure> {
+async function firstDownloadFigures(scratch: string): Promise<Figure[]> {
   const web = (outDir: string, plugins: Plugin[] = []) =>
     build({ root, logLevel: 'warn', plugins, build: { outDir, emptyOutDir: true } });
   await web(join(scratch, 'with'));
   await web(join(scratch, 'without'), [withoutChannels()]);
-  const grown = firstDownload(join(scratch, 'with')) - firstDownload(join(scratch, 'without'));
-  return {
-    name: "plain web build: the first download's growth from the channel code (gzip)",
-    value: grown / 1024,
-    unit: 'KB',
-    goal: '<= 10 KB',
-  };
+  const first = firstDownloadFiles(join(scratch, 'with'));
+  const grown = gzipBytes(first) - gzipBytes(firstDownloadFiles(join(scratch, 'without')));
+  const text = first.map((f) => readFileSync(f, 'utf8')).join('\n');
+  return [
+    {
+      name: "plain web build: the first download's growth from the channel code (gzip)",
+      value: grown / 1024,
+      unit: 'KB',
+      goal: '<= 10 KB',
+    },
+    {
+      name: 'plain web build: channel objects and stand-in texts in the first download',
+      value: CHANNEL_ONLY_TEXTS.filter((t) => text.includes(t)).length,
+      unit: `of ${CHANNEL_ONLY_TEXTS.length}`,
+      goal: '0',
+    },
+  ];
 }
 
 export async function run(): Promise<Figure[]> {
   const scratch = mkdtempSync(join(tmpdir(), 'qg-bench-'));
   try {
-    return [...(await packageFigures(scratch)), await firstDownloadFigure(scratch)];
+    return [...(await packageFigures(scratch)), ...(await firstDownloadFigures(scratch))];
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

@@ -1,7 +1,8 @@
 // `npm run soak -- --runs N [--seed S] [--jobs J] [--until A]`: the seeded player over N seeds from S (1 when
 // left out), headless, in J processes at once (1 when left out), then a table of runs, chapters reached, endless
 // reached and failures with the seed and action to replay.
-// `npm run soak -- --seed S --until A`: one road replayed exactly to action A, its actions printed.
+// `npm run soak -- --seed S --until A [--from F]`: one road replayed exactly to action A, its actions printed; F is
+// the first seed of the soak process that played it (the roads before it are played again, unprinted, first).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -9,12 +10,13 @@ const argv = process.argv.slice(2);
 const options = {};
 for (let i = 0; i < argv.length; i += 2) options[argv[i].replace(/^--/, '')] = Number(argv[i + 1]);
 const replay = options.runs === undefined && options.seed !== undefined;
-const runs = replay ? 1 : (options.runs ?? 10);
-const first = options.seed ?? 1;
-const jobs = Math.max(1, Math.min(options.jobs ?? 1, runs));
+const runs = replay ? options.seed - (options.from ?? options.seed) + 1 : (options.runs ?? 10);
+const first = replay ? (options.from ?? options.seed) : (options.seed ?? 1);
+const jobs = replay ? 1 : Math.max(1, Math.min(options.jobs ?? 1, runs));
 
 const root = new URL('..', import.meta.url).pathname;
-const dir = `${root}.out/soak`;
+// one folder per soak, so that a replay beside a running soak keeps its own files
+const dir = `${root}.out/soak/${process.pid}`;
 mkdirSync(dir, { recursive: true });
 
 /** One vitest process playing the seeds [from, from + count). */
@@ -49,9 +51,11 @@ const results = done.flatMap(({ out }) =>
   readFileSync(out, 'utf8')
     .split('\n')
     .filter(Boolean)
-    .map((l) => JSON.parse(l)),
+    .map((l) => ({ ...JSON.parse(l), from: first + Math.floor((JSON.parse(l).seed - first) / per) * per })),
 );
 for (const { out } of done) rmSync(out, { force: true });
+// every road's result, one JSON line each, for a closer look
+writeFileSync(`${root}.out/soak/results-${process.pid}.jsonl`, results.map((r) => JSON.stringify(r)).join('\n'));
 
 const failures = results.filter((r) => r.failure);
 const table = [
@@ -62,7 +66,9 @@ const table = [
   `kills ${results.reduce((n, r) => n + r.kills, 0)}`,
   `actions ${results.reduce((n, r) => n + r.actions, 0)}`,
   `failures ${failures.length}`,
-  ...failures.map((r) => `  ${r.failure}  (replay: npm run soak -- --seed ${r.seed} --until ${r.actions})`),
+  ...failures.map(
+    (r) => `  ${r.failure}  (replay: npm run soak -- --seed ${r.seed} --until ${r.actions} --from ${r.from})`,
+  ),
 ];
 process.stdout.write(`\n${table.join('\n')}\n`);
 const incomplete = results.length < runs || done.some((d) => d.code !== 0 && d.code !== null);

@@ -7,8 +7,8 @@
 //   loading tasks), so that the loading screen's message and its retry can be tried;
 // - `?channel=vivo|oppo`: a stand-in quick-game runtime of that maker (`window.__qg`), drawn in the page;
 // - `?test=1`: `window.__game` also gets `toast(text)`, `loading(on)` and `cover(on)`, which show a toast, the
-//   loading overlay and the transition cover, and `open(bundle, view)`, which asks for a view, for the browser
-//   tests; and `window.__probe` is
+//   loading overlay and the transition cover, and `open(bundle, view, arg?)`, which asks for a view (with a
+//   plain-data argument), for the browser tests; and `window.__probe` is
 //   the read-only scene probe (`find`, `views`, `requests`, `records`, `frame`; rects in CSS pixels of the page),
 //   by which the browser tests find what to tap.
 //
@@ -43,7 +43,7 @@ interface GameView {
   loading?: (on: boolean) => void;
   cover?: (on: boolean) => void;
   /** Asks the view manager for a view, as the game's own code would (the debug panel, before the hall is built). */
-  open?: (bundle: string, view: string) => void;
+  open?: (bundle: string, view: string, arg?: unknown) => void;
 }
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
@@ -150,7 +150,8 @@ function exposeGame(withControls: boolean): void {
     game.toast = (text) => TipMgr.showToast(text);
     game.loading = (on) => (on ? LoadingMgr.show() : LoadingMgr.hide());
     game.cover = (on) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Load_View, on);
-    game.open = (bundle, view) => UIManager.open(bundle, view);
+    game.open = (bundle, view, arg) =>
+      arg === undefined ? UIManager.open(bundle, view) : UIManager.open(bundle, view, arg);
   }
   (window as unknown as { __game: GameView }).__game = Object.freeze(game);
 }

@@ -116,6 +116,7 @@ const hallTabIcons: Readonly<Record<string, string>> = {
 const hallIcons: Readonly<Record<string, string>> = {
   signin: 'spiral-calendar',
   settings: 'gear',
+  sound: 'speaker-high-volume',
   sidebar: 'glowing-star',
   endless: 'infinity',
   sweep: 'broom',
@@ -208,7 +209,11 @@ const rules: [BundleName, RegExp, Drawing][] = [
   [BundleName.Home, /^res\/hall\/giftbox(\d)$/, (w, _h, m) => giftBox(Number(m[1]), w)],
   [BundleName.Home, /^res\/hall\/gold_pack(\d)$/, (w, _h, m) => goldPack(Number(m[1]), w)],
   [BundleName.Home, /^res\/hall\/diamond_pack$/, (w) => diamondPack(w)],
-  [BundleName.Home, /^res\/hall\/(signin|settings|sidebar|endless|sweep)$/, (w, _h, m) => hallIcon(hallIcons[m[1]], w)],
+  [
+    BundleName.Home,
+    /^res\/hall\/(signin|settings|sound|sidebar|endless|sweep)$/,
+    (w, _h, m) => hallIcon(hallIcons[m[1]], w),
+  ],
   [BundleName.Home, /^res\/hall\/day_card$/, (w, h) => dayCard(w, h)],
   [BundleName.Home, /^res\/hall\/chapter_arrow$/, (w, h) => chapterArrow(w, h)],
   // game

@@ -335,6 +335,7 @@ function buildCatalogue(): CatalogueEntry[] {
   for (const pack of [1, 2, 3]) add(square(H, `res/hall/gold_pack${pack}`, 140));
   add(square(H, 'res/hall/diamond_pack', 140), square(H, 'res/hall/signin', 96), square(H, 'res/hall/settings', 80));
   add(square(H, 'res/hall/sidebar', 96), square(H, 'res/hall/endless', 96), square(H, 'res/hall/sweep', 80));
+  add(square(H, 'res/hall/sound', 60));
   add(sliced(H, 'res/hall/day_card', 150, 180, 40), sprite(H, 'res/hall/chapter_arrow', 64, 96));
   add(sound(H, 'sound/homebg', true), sound(H, 'sound/homebgm', true), sound(H, 'sound/openBox'));
 

@@ -31,6 +31,7 @@ import { setPlatformInfo } from '../engine/platform/sys';
 import { setStorageBackend } from '../engine/storage/LocalStorage';
 import { createBrowserRemoteFetcher, pageLoaders } from './BrowserRemoteFetcher';
 import { installDrawers } from './drawers/installDrawers';
+import { FrameTime } from './FrameTime';
 import { PointerInput } from './PointerInput';
 import { SceneRenderer } from './SceneRenderer';
 import { textureStore } from './TextureStore';
@@ -152,7 +153,13 @@ export class BrowserBackend {
       undefined,
       UPDATE_PRIORITY.UTILITY,
     );
-    ticker.start();
+    // the loop is ours so the ticker's time never goes back (see FrameTime)
+    const frames = new FrameTime();
+    const onFrame = (stamp: number) => {
+      ticker.update(frames.next(stamp));
+      requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
   }
 
   /**

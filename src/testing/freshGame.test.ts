@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
 import { clock } from '../engine/time/Clock';
@@ -15,7 +15,7 @@ import { EntryRoad } from '../foundation/startup/entryRoad';
 import { startupStatus } from '../foundation/startup/startupStatus';
 import { CommonUtils } from '../foundation/utils/CommonUtils';
 import { UIView_Home } from '../foundation/view/UIConfig_Home';
-import { freshGame, type GameWorld, pastTheGuide, savedGame } from '.';
+import { freshGame, type GameWorld, pastTheGuide, savedGame, startHeadlessGame } from '.';
 
 let world: GameWorld;
 
@@ -86,5 +86,19 @@ describe('a world over a saved game', () => {
     world = freshGame({ store: savedGame(pastTheGuide), start: 'entry' });
     expect(await world.untilStarted()).toBe(true);
     expect([startupStatus.message, startupStatus.entered]).toEqual([null, EntryRoad.Hall]);
+  });
+});
+
+describe('the headless game without the test runner', () => {
+  it('logs toasts and console errors by plain assignment, and opens views from bundles already in memory', async () => {
+    const { manifest } = await import('../assets/home/bundle');
+    const plain = startHeadlessGame({ seed: 7, bundles: { home: manifest }, turnsPerFrame: 1 });
+    expect(vi.isMockFunction(console.error)).toBe(false);
+    const panel = await plain.open<UI_GameDeBug>(BundleNames.Home, UIView_Home.UI_DeBug);
+    expect(panel).toBeInstanceOf(UI_GameDeBug);
+    TipMgr.showToast('金币不足');
+    console.error('lost');
+    expect(plain.toasts).toEqual(['金币不足']);
+    expect(plain.errors).toEqual([['lost']]);
   });
 });

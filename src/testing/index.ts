@@ -1,5 +1,15 @@
-// Test worlds: the headless game (`freshGame`) and saves made by the records' own code (`savedGame`).
-export { CountingStore, FRAME_SECONDS, type FreshGameOptions, freshGame, type GameWorld } from './freshGame.fixture';
+// Test worlds: the headless game (`freshGame` for tests, `startHeadlessGame` for scripts without the test runner)
+// and saves made by the records' own code (`savedGame`).
+export { freshGame } from './freshGame.fixture';
+export {
+  CountingStore,
+  FRAME_SECONDS,
+  type FreshGameOptions,
+  type GameWorld,
+  type HeadlessGameOptions,
+  type MethodPatch,
+  startHeadlessGame,
+} from './headlessGame';
 export { passChapters, pastTheGuide, type SavedStore, savedGame } from './savedGame';
 export {
   createSceneProbe,

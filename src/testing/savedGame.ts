@@ -2,19 +2,14 @@
 // player past the guide, a player in the middle of chapter 3): the records are loaded fresh over an empty scratch
 // store, `prepare` plays the part of the player through the managers' operations, and the store's entries are
 // the save. Used by the headless world and by the browser opener, which puts them in the page's store.
-import GameConfigJson from '../assets/resources/config/GameConfig.json';
 import { MemoryStore, setStorageBackend } from '../engine/storage/LocalStorage';
 import { ManualClock, setClock } from '../engine/time/Clock';
-import { AudioMgr } from '../foundation/audio/AudioMgr';
 import { GameBagGuideIndex, GuideName, UpEquipLevelGuideIndex } from '../foundation/config/Const_Common';
-import { type AppConfig, GameConfig } from '../foundation/config/GameConfig';
 import { resetMemory } from '../foundation/core/MemoryReset';
-import { loadShippedTables } from '../foundation/data/shippedTables.fixture';
-import { GameGlobalVariable } from '../foundation/global/GameGlobalVariable';
 import { CHAPTER_MODE, GameDataMgr } from '../foundation/save/GameDataMgr';
-import { NudoNetMag } from '../foundation/save/NudoNetMag';
 import { PlayerDataMgr } from '../foundation/save/PlayerDataMgr';
 import { SaveStore, setSaveStore } from '../foundation/save/SaveStore';
+import { loadLikeStartup } from './loadLikeStartup';
 
 export type SavedStore = Record<string, string>;
 
@@ -25,11 +20,7 @@ export function savedGame(prepare: () => void = () => {}, now = new Date(2027, 2
   setStorageBackend(scratch);
   setSaveStore(new SaveStore({ store: scratch }));
   setClock(new ManualClock(now));
-  GameConfig.appConfig = { ...(GameConfigJson as AppConfig) };
-  loadShippedTables();
-  AudioMgr.init();
-  GameGlobalVariable.initPeiZhi();
-  NudoNetMag.initLoca();
+  loadLikeStartup();
   prepare();
   const entries: SavedStore = {};
   for (const key of scratch.keys()) entries[key] = scratch.getItem(key)!;

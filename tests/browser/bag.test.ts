@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { drag, read, tapAt, untilGuided, untilGuideTarget, untilStep, where } from './bagPage';
-import { DESIGN_SHAPE, launch, openPage, screenshot } from './browser';
+import { DESIGN_SHAPE, launch, openGame, screenshot } from './browser';
 
 const CENTRE = { x: 375, y: 667 };
 
@@ -16,7 +16,11 @@ describe('the bag in the browser', () => {
 
   it('plays a new player through the guided first bag', async () => {
     // the layout's own shape: the long walk stays quick; the continued run plays on the common phone
-    const { page, errors } = await openPage(browser, 'tests/browser/harness/index.html?demo=bag', DESIGN_SHAPE);
+    const { page, errors } = await openGame(browser, {
+      query: 'tests/browser/harness/index.html?demo=bag',
+      shape: DESIGN_SHAPE,
+      harness: true,
+    });
     await page.waitForFunction(() => (window as unknown as { __bag?: { ready: boolean } }).__bag?.ready === true);
     await untilGuideTarget(page);
     await screenshot(page, 'bag-guide-0-speech');

@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { css, type Pt, swipe } from './bagPage';
-import { launch, openPage, screenshot } from './browser';
+import { launch, openGame, screenshot } from './browser';
 
 type Saved = { shuiguoId: number; equipLevel: number; lockCellIndex: number[] };
 
@@ -104,7 +104,10 @@ describe('a continued run in the browser', () => {
   });
 
   it('brings the saved pieces back, merges two row lemons and moves the whole grid', async () => {
-    const { page, errors } = await openPage(browser, 'tests/browser/harness/index.html?demo=bag&record=saved');
+    const { page, errors } = await openGame(browser, {
+      query: 'tests/browser/harness/index.html?demo=bag&record=saved',
+      harness: true,
+    });
     await page.waitForFunction(() => (window as unknown as { __bag?: { ready: boolean } }).__bag?.ready === true);
     await page.waitForTimeout(800);
     const before = await state(page);

@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { css, type Pt } from './bagPage';
-import { DESIGN_SHAPE, launch, openPage, screenshot } from './browser';
+import { DESIGN_SHAPE, launch, openGame, screenshot } from './browser';
 
 /** Runs `body` in the page with the bag view; whatever it returns comes back. */
 function onBag<T, A>(page: Page, body: (bag: any, arg: A) => T, arg: A): Promise<T> {
@@ -102,11 +102,11 @@ describe('the bag popups and the lemon hints in the browser', () => {
   });
 
   it('shows each popup and the lemon hints', async () => {
-    const { page, errors, consoleErrors } = await openPage(
-      browser,
-      'tests/browser/harness/index.html?demo=bag',
-      DESIGN_SHAPE,
-    );
+    const { page, errors, consoleErrors } = await openGame(browser, {
+      query: 'tests/browser/harness/index.html?demo=bag',
+      shape: DESIGN_SHAPE,
+      harness: true,
+    });
     await page.waitForFunction(() => (window as unknown as { __bag?: { ready: boolean } }).__bag?.ready === true);
     await page.waitForTimeout(1500);
     // past the first speech: the row's fruits may be handled now

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, screenshot } from './browser';
+import { launch, openGame, screenshot } from './browser';
 
 interface BattleState {
   open: boolean;
@@ -54,7 +54,7 @@ const pages: Page[] = [];
  * game time runs slower than the clock, so every wait is on a state, with room.
  */
 async function openBattle(browser: Browser) {
-  const opened = await openPage(browser, 'tests/browser/harness/battle.html');
+  const opened = await openGame(browser, { query: 'tests/browser/harness/battle.html', harness: true });
   pages.push(opened.page);
   await opened.page.waitForFunction(() => (window as unknown as { __battle?: unknown }).__battle !== undefined, null, {
     timeout: 90000,

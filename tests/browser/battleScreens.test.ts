@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DESIGN_SHAPE, launch, openPage, screenshot } from './browser';
+import { DESIGN_SHAPE, launch, openGame, screenshot } from './browser';
 
 interface ScreensState {
   ready: boolean;
@@ -27,11 +27,11 @@ let lastPage: Page | null = null;
 
 /** In the layout's own window shape, where the design points below are where the buttons stand. */
 async function openScreen(browser: Browser, view: string) {
-  const opened = await openPage(
-    browser,
-    `tests/browser/harness/index.html?demo=screens&view=${view}&video=success`,
-    DESIGN_SHAPE,
-  );
+  const opened = await openGame(browser, {
+    query: `tests/browser/harness/index.html?demo=screens&view=${view}&video=success`,
+    shape: DESIGN_SHAPE,
+    harness: true,
+  });
   lastPage = opened.page;
   await opened.page.waitForFunction(
     () => (window as unknown as { __screens?: ScreensState }).__screens?.ready === true,

@@ -1,5 +1,6 @@
 // Launches Debian's Chromium through playwright-core (never a downloaded browser) with the flags that give
-// WebGL through SwiftShader headless, and opens the game's page the one way every browser test does.
+// WebGL through SwiftShader headless, and opens the game's and the harness pages the one way every browser test
+// does.
 import { mkdirSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
@@ -23,6 +24,14 @@ export interface WindowShape {
 
 /** The common phone today, and the shape every page opens in unless a test asks for another. */
 export const DEFAULT_PHONE: WindowShape = { width: 390, height: 844, scale: 3 };
+/** The window shapes players have: tall and common phones, a small one, a tablet, and a phone on its side. */
+export const PHONE_SHAPES: readonly [string, WindowShape][] = [
+  ['390 x 844 at 3x', { width: 390, height: 844, scale: 3 }],
+  ['360 x 800 at 3x', { width: 360, height: 800, scale: 3 }],
+  ['320 x 480', { width: 320, height: 480, scale: 1 }],
+  ['768 x 1024 at 2x', { width: 768, height: 1024, scale: 2 }],
+  ['844 x 390', { width: 844, height: 390, scale: 1 }],
+];
 /** The layout's own shape (750 x 1334 design units at half size): no bars, no offset. */
 export const DESIGN_SHAPE: WindowShape = { width: 375, height: 667, scale: 2 };
 
@@ -36,28 +45,6 @@ export function newPhoneContext(browser: Browser, shape: WindowShape = DEFAULT_P
   });
 }
 
-/**
- * Opens a phone-sized page (390 x 844 at 3x unless told) and collects its page and console errors, for the
- * harness pages whose tests check their own errors. The game's page opens through `openGame`.
- */
-export async function openPage(
-  browser: Browser,
-  path = '',
-  shape: WindowShape = DEFAULT_PHONE,
-): Promise<{ page: Page; errors: string[]; consoleErrors: string[] }> {
-  const context = await newPhoneContext(browser, shape);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const consoleErrors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
-  const base = process.env.GAME_URL ?? 'http://127.0.0.1:4173/';
-  await page.goto(new URL(path, base).href);
-  return { page, errors, consoleErrors };
-}
-
 export interface OpenGameOptions {
   /** The page and its parameters, relative to the game's address ("" the game, "?test=1", a harness page). */
   query?: string;
@@ -69,6 +56,11 @@ export interface OpenGameOptions {
   prepare?: (page: Page) => Promise<void>;
   /** Console errors the test expects from the start (see `expectConsoleError`). */
   expectConsoleErrors?: readonly (string | RegExp)[];
+  /**
+   * A harness page whose test checks the errors itself (some of its pages' console lines are expected there):
+   * the check after each test passes it over.
+   */
+  harness?: boolean;
 }
 
 /**
@@ -115,8 +107,8 @@ interface GameSessionState extends GameSession {
 }
 
 /**
- * Opens the game's page in a fresh phone-shaped window (its own storage), listening from the first line. With
- * `store`, the page's store holds those entries on its first load (not again on a reload).
+ * Opens the game's page, or a harness page, in a fresh phone-shaped window (its own storage), listening from the
+ * first line. With `store`, the page's store holds those entries on its first load (not again on a reload).
  */
 export async function openGame(browser: Browser, options: OpenGameOptions = {}): Promise<GameSession> {
   const context = await newPhoneContext(browser, options.shape ?? DEFAULT_PHONE);
@@ -150,7 +142,7 @@ export async function openGame(browser: Browser, options: OpenGameOptions = {}):
     session.consoleLines.push(m.text());
     if (m.type() === 'error') session.consoleErrors.push(m.text());
   });
-  sessions.push(session);
+  if (!options.harness) sessions.push(session);
   await options.prepare?.(page);
   const base = process.env.GAME_URL ?? 'http://127.0.0.1:4173/';
   await page.goto(new URL(options.query ?? '', base).href);

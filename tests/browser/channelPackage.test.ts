@@ -1,12 +1,13 @@
 // The quick-game packages as built for the makers: each within its maker's limit, and each booting on a page
 // that holds only the runtime stand-in (as the global `qg`) and the package's own game.js, to the game.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BuiltPackage, buildPackage } from '../../scripts/quickgame/buildPackage';
 import { PACKAGE_LIMITS, QUICKGAME_CHANNELS, type QuickGameChannel } from '../../scripts/quickgame/packageLimits';
 import { buildStandInHost, type HostedPackage, hostPackage } from '../../scripts/quickgame/standInHost';
-import { launch, openGame, screenshot } from './browser';
+import { type GameSession, launch, openGame, screenshot } from './browser';
 
 const scratch = new URL('../../.out/quickgame-test/', import.meta.url).pathname;
 const built = new Map<QuickGameChannel, BuiltPackage>();
@@ -32,11 +33,18 @@ describe.each(QUICKGAME_CHANNELS)('the %s package', (channel) => {
     expect(check.files.map((f) => f.path)).toEqual(expect.arrayContaining(['game.js', 'manifest.json', 'icon.png']));
   });
 
+  it("holds no runtime stand-in: a maker's runtime is its only host", () => {
+    const game = readFileSync(join((built.get(channel) as BuiltPackage).dir, 'game.js'), 'utf8');
+    expect(game).not.toContain('模板广告（替身）');
+  });
+
   it('boots on the runtime stand-in to the game, the channel started', async () => {
     let served: HostedPackage | null = null;
+    let session: GameSession | null = null;
     try {
       served = await hostPackage((built.get(channel) as BuiltPackage).dir, hostScript);
-      const { page } = await openGame(browser, { query: served.url });
+      session = await openGame(browser, { query: served.url });
+      const { page } = session;
       await page.waitForFunction(() => (window as any).__game?.chainEndMs > 0, null, { timeout: 60_000 });
       const game = await page.evaluate(() => ({ ...(window as any).__game }));
       expect(game).toMatchObject({ entered: expect.any(String), message: null });
@@ -47,6 +55,7 @@ describe.each(QUICKGAME_CHANNELS)('the %s package', (channel) => {
       await page.waitForTimeout(1500);
       await screenshot(page, `channel-package-${channel}`);
     } finally {
+      await session?.close();
       await served?.close();
     }
   });

@@ -2,17 +2,11 @@
 // puts them, inside the window, and a tap on "重试" at its drawn centre retries.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LOAD_FAILURE_ERRORS, launch, screenshot, type WindowShape } from './browser';
+import { LOAD_FAILURE_ERRORS, launch, PHONE_SHAPES, screenshot } from './browser';
 import { centre, find, openGame, type ProbedNode, until } from './gamePage';
 import { type CssRect, pixelAt, regionStats } from './pixels';
 
-const SHAPES: [string, WindowShape][] = [
-  ['390 x 844 at 3x', { width: 390, height: 844, scale: 3 }],
-  ['360 x 800 at 3x', { width: 360, height: 800, scale: 3 }],
-  ['320 x 480', { width: 320, height: 480, scale: 1 }],
-  ['768 x 1024 at 2x', { width: 768, height: 1024, scale: 2 }],
-  ['844 x 390', { width: 844, height: 390, scale: 1 }],
-];
+const SHAPES = PHONE_SHAPES;
 
 /** The loading screen stopped on its failure: the bar at five sixths and the retry showing. */
 const FAILED_HOME = '?failBundle=home&test=1';

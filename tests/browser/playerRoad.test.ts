@@ -32,10 +32,15 @@ const seen = (page: Page, query: string) =>
   );
 const centre = (m: ProbeMatch): Point => ({ x: m.rect.x + m.rect.width / 2, y: m.rect.y + m.rect.height / 2 });
 
+/** A finger's drag: pressed, moved over several frames, let go. */
 async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.waitForTimeout(120);
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
+    await page.waitForTimeout(40);
+  }
   await page.mouse.up();
   await page.waitForTimeout(400);
 }
@@ -87,6 +92,14 @@ it.runIf(Boolean(process.env.PLAYER_CHROMIUM))(
           { timeout: 20_000, polling: 200 },
         )
         .catch(() => null);
+      // a fruit's info, opened by a press the game took for a tap, is closed
+      const back = (await seen(page, 'game_UI_GameEquipInfo/root/$btn_closeBtn'))[0];
+      if (back) {
+        await page.mouse.click(centre(back).x, centre(back).y);
+        await page.waitForTimeout(400);
+        moves.push('close');
+        continue;
+      }
       const card = (await seen(page, 'citiaoNode/card1'))[0];
       if (top === 'game/UI_ChiTiao' && card) {
         await page.mouse.click(centre(card).x, centre(card).y);

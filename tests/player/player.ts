@@ -260,6 +260,21 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     return noted.length ? ` (took ${noted.join(', ')})` : '';
   }
 
+  /** Some reward count shows under the popup while the picture beside it has not arrived yet. */
+  function rewardPicturesPending(popup: string): boolean {
+    let pending = false;
+    director.getScene()?.walk((n: Node) => {
+      if (pending || !n.activeInHierarchy || !pathOfNode(n).includes(`/${popup}/`)) return;
+      const count = /^[x×]\s*\d+$/.test(n.getComponent(Label)?.string ?? '');
+      if (!count || !n.parent) return;
+      pending = n.parent.children.some(
+        (c) => c.activeInHierarchy && c.getComponent(Sprite) && !c.getComponent(Sprite)!.spriteFrame,
+      );
+    });
+    return pending;
+  }
+  let resultWaits = 0;
+
   /** A price as the tapped button (or the popup's price label) shows it, noted in the ledger. */
   function notePrice(text: string | null | undefined): string {
     const price = Number(/\d+/.exec(text ?? '')?.[0] ?? 0);
@@ -695,6 +710,9 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     if (popup === 'game_UI_GameOver') {
       const confirm = named(/^btn_queding$/)[0];
       if (!confirm) return waitFor(1);
+      // the rewards are read once their pictures show, as a player sees them
+      if (rewardPicturesPending(popup) && resultWaits++ < 10) return waitFor(0.5);
+      resultWaits = 0;
       const took = noteRewardsShown(popup);
       await tapAt(confirm.at);
       return `tap ${confirm.path}${took}`;
@@ -795,6 +813,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   /** The chapter the hall showed when the visit began: the one to play next. */
   let homeChapter = '';
   let upgradeWanted = false;
+  let startTries = 0;
 
   const shownNamed = (buttons: SeenNode[], name: string) =>
     buttons.find((b) => b.kind === 'button' && b.name.replace(/^\$/, '') === name);
@@ -886,6 +905,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       errand = 0;
       errandSteps = 0;
       upgradeWanted = false;
+      startTries = 0;
       homeChapter = chapterShown();
     }
     errandSteps++;
@@ -992,6 +1012,14 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
           return tap(shownEnding(buttons, '$node_rightNode'), 'back to the chapter to play');
         if (homeChapter && number(shown) > number(homeChapter))
           return tap(shownEnding(buttons, '$node_leftNode'), 'back to the chapter to play');
+        // a start the hall keeps refusing (an open slot left empty, stamina out): the errands again, which fill
+        // the slots and buy stamina, and the screen moves meanwhile
+        if (++startTries > 3) {
+          startTries = 0;
+          errand = HALL_ERRANDS.indexOf('dress up');
+          errandSteps = 0;
+          return hallMove(popup, buttons);
+        }
         return tap(tab('btn_startgame'), 'start');
       }
     }
@@ -1149,7 +1177,8 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
         return `tap ${pick.path}`;
       }
     }
-    const real = buttons.filter((b) => b.kind === 'button');
+    // a stray tap, but not on what buys or pays (the ledger knows only what the strategy chose to buy)
+    const real = buttons.filter((b) => b.kind === 'button' && !/Module_Shop|AddBtn|video|buy/i.test(b.path));
     if (real.length && choose.next() < 0.3) {
       const pick = real[choose.int(0, real.length - 1)]!;
       await tapAt(pick.at);
@@ -1245,3 +1274,13 @@ function passedChapters(records: Records): number {
 }
 
 export type { Records };
+
+/**
+ * Plays two short roads and forgets them: the game's bundles are imported on the first start of a process, which
+ * lets loads settle a few frames later than on every later start. A soak and its replays warm up alike, so that a
+ * road plays the same whether it is the first of its process or not.
+ */
+export async function warmUp(store: Readonly<Record<string, string>>): Promise<void> {
+  await playRoad({ seed: 0, until: 40 });
+  await playRoad({ seed: 0, until: 40, store });
+}

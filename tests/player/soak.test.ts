@@ -1,15 +1,17 @@
 // The long soak of the seeded player, run only by `npm run soak` (scripts/soak.mjs sets SOAK): many seeds headless,
 // each road's result written as one JSON line to the file SOAK names, for the script's table.
-// `npm run soak -- --seed S --until A` replays one road exactly and prints its actions.
+// `npm run soak -- --seed S --until A [--from F]` replays one road exactly and prints its actions (F: the first
+// seed of the process that played it, whose roads before S are played again first).
 import { appendFileSync } from 'node:fs';
 import { it } from 'vitest';
 import { passChapters, pastTheGuide, savedGame } from '../../src/testing';
-import { playRoad, type RoadOptions } from './player';
+import { playRoad, type RoadOptions, warmUp } from './player';
 
 interface SoakArgs {
   first: number;
   runs: number;
   until?: number;
+  /** The seed replayed (the last one of the range), its actions printed; the seeds before it are played in full. */
   replay: boolean;
   out: string;
 }
@@ -21,12 +23,13 @@ const args = JSON.parse(process.env.SOAK ?? 'null') as SoakArgs | null;
  * chapter 1, one with the endless challenge open (four chapters passed), and a returning player whose every new
  * screen first gets a monkey's 2,000 random taps and drags. All are killed now and then.
  */
+const after = (chapters: number) =>
+  savedGame(() => {
+    pastTheGuide();
+    passChapters(chapters);
+  });
+
 export function soakRoad(seed: number, until?: number): RoadOptions {
-  const after = (chapters: number) =>
-    savedGame(() => {
-      pastTheGuide();
-      passChapters(chapters);
-    });
   const kind = seed % 4;
   const base: RoadOptions = { seed, killEvery: 80, until: until ?? 1500 };
   if (kind === 1) return base;
@@ -39,9 +42,15 @@ it.runIf(args !== null)(
   'soak',
   async () => {
     if (!args) return;
-    for (let seed = args.first; seed < args.first + args.runs; seed++) {
+    await warmUp(after(4));
+    const last = args.first + args.runs - 1;
+    for (let seed = args.first; seed <= last; seed++) {
       const lines: string[] = [];
-      const road = await playRoad({ ...soakRoad(seed, args.until), log: (l: string) => lines.push(l) });
+      // a replay plays the seeds its process played before the failing one as the soak did: the assets those
+      // roads loaded change how many frames later loads take
+      const until = args.replay && seed < last ? undefined : args.until;
+      const road = await playRoad({ ...soakRoad(seed, until), log: (l: string) => lines.push(l) });
+      if (args.replay && seed < last) continue;
       // a replay prints its whole road; a failing run of a long soak its last actions
       if (args.replay) process.stdout.write(`${lines.join('\n')}\n`);
       else if (road.failure) process.stdout.write(`seed ${seed}:\n${lines.slice(-40).join('\n')}\n`);

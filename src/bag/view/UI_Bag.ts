@@ -34,7 +34,7 @@ import { UIView } from '../../foundation/view/UIView';
 import { isTallShape } from '../../foundation/widgets/screenShape';
 import { TOP_PLAIN_LEVEL } from '../rules/bagModel';
 import { type DropGuideState, touchUpEndCall } from '../rules/drop';
-import { checkDragCellIsOk } from '../rules/extensionCells';
+import { checkDragCellIsOk, moveChangeBagCellIndex } from '../rules/extensionCells';
 import { SLOT_COUNT as GRID_SLOTS, GuideCheckCell, openingBagArray, touchesGrid } from '../rules/grid';
 import { removeRecord } from '../rules/savedLists';
 import { checkCellIsOk, type Verdict } from '../rules/verdict';
@@ -913,26 +913,21 @@ export class UI_Bag extends UIView<UI_Bag_UIBindings> implements GridMoveHost {
     return touchesGrid(indices, grid);
   }
 
+  /** The moved grid re-indexed by the rules; the cells take their new indices and the pieces follow them. */
   MoveChangeBagCellIndex(check: GridMoveCheck): void {
-    const cellLayer = this.auto_ui?.node_cubeFather;
-    if (!cellLayer) return;
+    const before = bagModelOf(this);
+    const moved = moveChangeBagCellIndex(before, check);
+    if (moved === before) return;
     const next = new Map<number, Item_GameBagCell>();
-    cellLayer.children.forEach((node, i) => {
-      const cell = node.getComponent(Item_GameBagCell);
-      const index = check.pickCellArray[i];
-      if (!cell || index === undefined) return;
-      node.name = `方块${index}`;
+    this.realCellsInOrder().forEach((cell, k) => {
+      const { index } = moved.cells[k];
+      cell.node.name = `方块${index}`;
       cell.SetCellData({ cellIndex: index });
       next.set(index, cell);
     });
     for (const piece of this.dressUpEquipMap.values()) piece.DragEndLockCell(piece.lockCellArray);
     this.cellCompMap = next;
-    const grid: number[] = [];
-    for (let i = 0; i < GRID_SLOTS; i++) {
-      const cell = next.get(i);
-      grid.push(!cell ? -1 : cell.equipComp ? 1 : 0);
-    }
-    this.bag.bagArray = grid;
+    this.bag.bagArray = moved.bagArray.slice();
   }
 
   SetBgNodeSize(entering: boolean): void {

@@ -102,7 +102,7 @@ describe('the bag guide of a new player', () => {
     expect(step()).toBe(Step.引导完结);
     expect(bag.auto_ui?.btn_VideoGetCell?.node.active).toBe(true);
 
-    const guidePoints = w.records.points.filter((p) => p.startsWith('_uma.custom.guide|'));
+    const guidePoints = w.game.points.filter((p) => p.startsWith('_uma.custom.guide|'));
     expect(guidePoints).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((s) => `_uma.custom.guide|战斗背包_${Step[s]}`));
   });
 });
@@ -114,7 +114,7 @@ describe('guide steps met in a new bag view', () => {
     });
     await world.run(0.3);
     expect(step()).toBe(Step.引导开战6);
-    expect(world.records.points.filter((p) => p.startsWith('_uma.custom.guide|'))).toEqual([]);
+    expect(world.game.points.filter((p) => p.startsWith('_uma.custom.guide|'))).toEqual([]);
     expect(world.host.bag.auto_ui?.btn_start?.node.active).toBe(true);
   });
 

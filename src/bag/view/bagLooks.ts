@@ -1,8 +1,8 @@
-// Chance that only changes how the bag looks (tilts, sounds), drawn apart from the rules' source so a change of
-// looks never shifts a seeded run of rules.
-import { RandomSource } from '../../engine/time/Random';
+// How the bag looks by chance (tilts, sounds). It draws from the engine's looks source, apart from the rules' one,
+// so a change of looks never shifts a seeded run of rules, and the game's seed repeats the looks too.
+import { looksRng } from '../../engine/time/Random';
 
-export const bagLooks = new RandomSource(20_241);
+export const bagLooks = looksRng;
 
 /** The tilt of a piece lying in the shop row, from a uniform draw: 20 degrees one way or the other, or none. */
 export function tiltFor(r: number): number {

@@ -12,7 +12,7 @@ import { tap } from '../../foundation/view/viewTest.fixture';
 import { openingBagArray } from '../rules/grid';
 import { savedListFaults } from '../rules/savedLists';
 import { baseAt, cellAt, dragPiece, nodeCentre, rowPiece, swipe } from './bagDrag.fixture';
-import { type BagWorld, leaveBagWorld, openBagWorld } from './bagHost.fixture';
+import { type BagWorld, leaveBagWorld, openBagWorld, rowRecord } from './bagHost.fixture';
 import { bagModelOf } from './bagScreenModel';
 import type { Item_GameEquip } from './Item_GameEquip';
 
@@ -21,15 +21,6 @@ afterEach(() => {
   leaveBagWorld(world);
   world = null;
   vi.restoreAllMocks();
-});
-
-const piece = (shuiguoId: number, pfbName: string, equipLevel = 0): EquipData => ({
-  shuiguoId,
-  equipLevel,
-  lockCellIndex: [],
-  pfbName,
-  isHaveQiPao: false,
-  wPostion: null,
 });
 
 /** A continued run after the guide: the opening grid, and a row with two equal pieces and extension pieces. */
@@ -93,7 +84,7 @@ async function confirmCells(w: BagWorld): Promise<void> {
 
 describe('a seeded run of drops on the bag screen', () => {
   it.each([3, 11])('keeps the saved lists true to the screen after every step and a reload (seed %i)', async (seed) => {
-    const row = [piece(1001, 'gezi'), piece(1001, 'gezi'), piece(1004, 'shu2'), piece(2, 'heng2', -1)];
+    const row = [rowRecord(1001, 'gezi'), rowRecord(1001, 'gezi'), rowRecord(1004, 'shu2'), rowRecord(2, 'heng2', -1)];
     world = await openBagWorld({ seed, before: continuedRun(row) });
     const w = world;
     const bag = w.host.bag;
@@ -176,7 +167,7 @@ describe('the saves of the bag screen', () => {
   }
 
   it('saves and tells the battle at each moment of the save table', async () => {
-    const row = [piece(1001, 'gezi'), piece(1001, 'gezi'), piece(1004, 'shu2'), piece(2, 'heng2', -1)];
+    const row = [rowRecord(1001, 'gezi'), rowRecord(1001, 'gezi'), rowRecord(1004, 'shu2'), rowRecord(2, 'heng2', -1)];
     world = await openBagWorld({ before: continuedRun(row) });
     const w = world;
     const bag = w.host.bag;
@@ -194,6 +185,18 @@ describe('the saves of the bag screen', () => {
           tap(reset.x, reset.y);
         },
         { saves: 2, updates: 1 },
+      ],
+      // the extension piece joins the row, saved without the event
+      [
+        'a video cell taken',
+        async () => {
+          const video = nodeCentre(bag.auto_ui?.btn_VideoGetCell?.node);
+          tap(video.x, video.y);
+          // the stand-in shell's video lasts 3 s
+          await w.run(3.5);
+          expect(GameDataMgr.gameBag.videoCellCount).toBe(1);
+        },
+        { saves: 1, updates: 0 },
       ],
       [
         'the fight button',
@@ -213,7 +216,7 @@ describe('the saves of the bag screen', () => {
     const dispatched: string[] = [];
     world = await openBagWorld({
       before: () => {
-        continuedRun([piece(1001, 'gezi')])();
+        continuedRun([rowRecord(1001, 'gezi')])();
         const dispatch = EventMgr.dispatchEvent.bind(EventMgr);
         vi.spyOn(EventMgr, 'dispatchEvent').mockImplementation((name: string, ...args: unknown[]) => {
           dispatched.push(name);
@@ -228,7 +231,7 @@ describe('the saves of the bag screen', () => {
 
 describe('the auto-play of the bag', () => {
   it('moves nothing while its switch is off', async () => {
-    const row = [piece(1001, 'gezi'), piece(1001, 'gezi'), piece(2, 'heng2', -1)];
+    const row = [rowRecord(1001, 'gezi'), rowRecord(1001, 'gezi'), rowRecord(2, 'heng2', -1)];
     world = await openBagWorld({ before: continuedRun(row) });
     const before = JSON.stringify(GameDataMgr.gameBag);
     const updates = world.host.log.updates;
@@ -248,7 +251,7 @@ describe('the guide from the affix screen to the extension cells', () => {
         const bag = GameDataMgr.gameBag;
         bag.bagArray = openingBagArray();
         bag.bagArray[17] = 1;
-        bag.dressUpEquips = [{ ...piece(1003, 'gezi'), lockCellIndex: [17], wPostion: { x: 375, y: 567 } }];
+        bag.dressUpEquips = [{ ...rowRecord(1003, 'gezi'), lockCellIndex: [17], wPostion: { x: 375, y: 567 } }];
         bag.equipPool = [];
       },
     });

@@ -3,29 +3,20 @@
 // as a tap in any of them re-drops the piece where it stands.
 import { afterEach, describe, expect, it } from 'vitest';
 import { GuideName, GameBagGuideIndex as Step } from '../../foundation/config';
-import type { BagSaveData, EquipData } from '../../foundation/save/GameBagData';
+import type { BagSaveData } from '../../foundation/save/GameBagData';
 import { BAG_RECORD, GameDataMgr } from '../../foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import { UIManager } from '../../foundation/view/UIManager';
 import { tap } from '../../foundation/view/viewTest.fixture';
 import { openBagHost } from './BagHost';
 import { baseAt, cellAt, dragPiece, nodeCentre, rowPiece, swipe, type WorldPoint } from './bagDrag.fixture';
-import { type BagWorld, FRAME, leaveBagWorld, openBagWorld } from './bagHost.fixture';
+import { type BagWorld, FRAME, leaveBagWorld, openBagWorld, rowRecord } from './bagHost.fixture';
 import type { Item_GameEquip } from './Item_GameEquip';
 
 let world: BagWorld | null = null;
 afterEach(() => {
   leaveBagWorld(world);
   world = null;
-});
-
-const piece = (shuiguoId: number, pfbName: string, equipLevel = 0): EquipData => ({
-  shuiguoId,
-  equipLevel,
-  lockCellIndex: [],
-  pfbName,
-  isHaveQiPao: false,
-  wPostion: null,
 });
 
 /** The grid grown upward by cells 6 and 7 over the opening block; the pieces wait in the row. */
@@ -42,8 +33,13 @@ function grownRun(): void {
   const bag = GameDataMgr.gameBag;
   bag.bagArray = Array.from({ length: 35 }, (_, i) => (GROWN.includes(i) ? 0 : -1));
   bag.dressUpEquips = [];
-  bag.equipPool = [piece(1001, 'gezi', 1), piece(1004, 'shu2'), piece(1002, 'gezi'), piece(1003, 'gezi', 2)];
-  bag.equipPool.push(piece(2, 'heng2', -1));
+  bag.equipPool = [
+    rowRecord(1001, 'gezi', 1),
+    rowRecord(1004, 'shu2'),
+    rowRecord(1002, 'gezi'),
+    rowRecord(1003, 'gezi', 2),
+  ];
+  bag.equipPool.push(rowRecord(2, 'heng2', -1));
   bag.silverCoin = 100;
 }
 
@@ -171,5 +167,25 @@ describe('placed pieces over their cells', () => {
     for (const p of [...w.host.bag.dressUpEquipMap.values()]) await tapPiece(w, p);
     await w.run(0.6);
     expect(layout(w)).toEqual(saved);
+  }, 60_000);
+});
+
+describe('a whole-grid move', () => {
+  it('re-indexes the cells one column on, the pieces and the saved grid with them', async () => {
+    world = await playedGrownGrid();
+    const w = world;
+    const before = layout(w);
+    w.host.bag.SetCellFatherMove(true);
+    await w.run(0.1);
+    const from = cellAt(w, 6);
+    await swipe(w, from, { x: from.x + 110, y: from.y });
+    await confirm(w);
+    await w.run(0.4);
+    const after = layout(w);
+    const shifted = (cells: string) => cells.replace(/\d+/g, (c) => String(Number(c) + 1));
+    expect(after.placed).toEqual(before.placed.map((p) => p.replace(/@(.*)$/, (_, cells) => `@${shifted(cells)}`)));
+    expect(after.bagArray).toEqual([-1, ...(before.bagArray ?? []).slice(0, 34)]);
+    expect([...w.host.bag.cellCompMap.keys()].sort((a, b) => a - b)).toEqual(GROWN.map((i) => i + 1));
+    expect(offCells(w)).toEqual([]);
   }, 60_000);
 });

@@ -1,6 +1,6 @@
 import { registerClass } from '../../engine/core/ClassRegistry';
-import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
+import { StateController } from './StateController';
 
 /** A node and the place it takes in a state ("控制节点", "节点坐标"). */
 export class PosNode {
@@ -33,39 +33,7 @@ export class ControllerNode {
 }
 
 /** Moves groups of nodes to the positions of a state chosen by index or by name. */
-export class PosController extends Component {
-  /** The states ("Controller"). */
-  nodes: ControllerNode[] = [];
-  /** Stored with the scene; nothing reads it. */
-  _choiceIndex = 0;
-  private _selected: number | undefined = undefined;
-
-  /** Read-only in the editor: setting it changes nothing. */
-  get choiceIndex(): number {
-    return this._choiceIndex;
-  }
-  set choiceIndex(_v: number) {}
-
-  setSelectedIndex(index: number): void {
-    const group = this.nodes[index];
-    if (!Number.isInteger(index) || !group) return;
-    this._selected = index;
-    moveGroup(group);
-  }
-
-  /** Every state with the name, in order; the last one stays selected. */
-  setSelectedName(name: string): void {
-    this.nodes.forEach((group, index) => {
-      if (group.name !== name) return;
-      this._selected = index;
-      moveGroup(group);
-    });
-  }
-
-  getSelectedIndex(): number | undefined {
-    return this._selected;
-  }
-
+export class PosController extends StateController<ControllerNode> {
   getSelectedName(): string | undefined {
     return this._selected === undefined ? undefined : this.nodes[this._selected]?.name;
   }
@@ -73,10 +41,10 @@ export class PosController extends Component {
   getControllerByName(name: string): PosNode[] | undefined {
     return this.nodes.find((g) => g.name === name)?.nd;
   }
-}
 
-function moveGroup(group: ControllerNode): void {
-  for (const p of group.nd ?? []) p.nd?.setPosition(p.pos?.x ?? 0, p.pos?.y ?? 0);
+  protected enter(group: ControllerNode): void {
+    for (const p of group.nd ?? []) p.nd?.setPosition(p.pos?.x ?? 0, p.pos?.y ?? 0);
+  }
 }
 
 registerClass('PosController', PosController);

@@ -1,6 +1,6 @@
 import { registerClass } from '../../engine/core/ClassRegistry';
-import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
+import { StateController } from './StateController';
 
 /** A named state and the nodes it shows ("控制名称", "控制节点"). */
 export class VisibleNode {
@@ -13,53 +13,22 @@ export class VisibleNode {
   }
 }
 
-/** Shows the nodes of one state chosen by index or by name and hides those of every other. */
-export class VisibleController extends Component {
-  /** The states ("Controller"). */
-  nodes: VisibleNode[] = [];
-  /** Stored with the scene; nothing reads it. */
-  _choiceIndex = 0;
-  private _selected: number | undefined = undefined;
-
-  /** Read-only in the editor: setting it changes nothing. */
-  get choiceIndex(): number {
-    return this._choiceIndex;
-  }
-  set choiceIndex(_v: number) {}
-
-  setSelectedIndex(index: number): void {
-    const group = this.nodes[index];
-    if (!Number.isInteger(index) || !group) return;
-    this._selected = index;
-    this.hideAll();
-    showGroup(group);
-  }
-
-  /** Shows every state with the name; the last one stays selected. A name no state has only hides all. */
-  setSelectedName(name: string): void {
-    this.hideAll();
-    this.nodes.forEach((group, index) => {
-      if (group.name !== name) return;
-      this._selected = index;
-      showGroup(group);
-    });
-  }
-
-  getSelectedIndex(): number | undefined {
-    return this._selected;
-  }
-
+/**
+ * Shows the nodes of one state chosen by index or by name and hides those of every other; a name no state has
+ * only hides all.
+ */
+export class VisibleController extends StateController<VisibleNode> {
   getSelectedNodes(): (Node | null)[] {
     return this._selected === undefined ? [] : (this.nodes[this._selected]?.nd ?? []);
   }
 
-  private hideAll(): void {
+  protected override leaveAll(): void {
     for (const group of this.nodes) for (const n of group.nd ?? []) if (n) n.active = false;
   }
-}
 
-function showGroup(group: VisibleNode): void {
-  for (const n of group.nd ?? []) if (n) n.active = true;
+  protected enter(group: VisibleNode): void {
+    for (const n of group.nd ?? []) if (n) n.active = true;
+  }
 }
 
 registerClass('VisibleController', VisibleController);

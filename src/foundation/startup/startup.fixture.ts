@@ -13,8 +13,9 @@ import GameConfigJson from '../../assets/resources/config/GameConfig.json';
 import { assetManager } from '../../engine/assets/AssetManager';
 import { director } from '../../engine/core/Director';
 import type { PrefabData } from '../../engine/prefab/PrefabData';
-import { MemoryStore, setStorageBackend } from '../../engine/storage/LocalStorage';
+import { setStorageBackend } from '../../engine/storage/LocalStorage';
 import { ManualClock, setClock } from '../../engine/time/Clock';
+import { CountingStore } from '../../testing/countingStore';
 import { forgetEverything } from '../../testing/forgetEverything';
 import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
@@ -25,20 +26,11 @@ import { startupStatus } from './startupStatus';
 import { wireFoundationServices } from './wireServices';
 
 /** A store that counts writes and whose reads throw while `refuseReads` is set (a store that cannot be read). */
-export class FlakyStore extends MemoryStore {
+export class FlakyStore extends CountingStore {
   refuseReads = false;
-  writes = 0;
   override getItem(key: string): string | null {
     if (this.refuseReads) throw new Error('SecurityError: the store cannot be read');
     return super.getItem(key);
-  }
-  override setItem(key: string, value: string): void {
-    this.writes++;
-    super.setItem(key, value);
-  }
-  override removeItem(key: string): void {
-    this.writes++;
-    super.removeItem(key);
   }
 }
 

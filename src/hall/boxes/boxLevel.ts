@@ -31,7 +31,7 @@ export function boxLevelsUp(progress: BoxProgress, gain: number, levelExp: numbe
 
 /** The level bar: "exp/needed" and its fill, or "MAX" and a full bar on the last level. */
 export function boxExpBar(progress: BoxProgress, row: BoxLevelRow | undefined): { text: string; fill: number } {
-  if (!row || !row.exp) return { text: 'MAX', fill: 1 };
+  if (!row?.exp) return { text: 'MAX', fill: 1 };
   return { text: `${progress.boxExp}/${row.exp}`, fill: progress.boxExp / row.exp };
 }
 

@@ -6,10 +6,8 @@ import { ModuleNames } from '../../foundation/module/BaseModule';
 import { ModuleMgr } from '../../foundation/module/ModuleManager';
 import { BundleNames } from '../../foundation/res/BundleConfig';
 import { HallMgr } from '../../foundation/save/HallMgr';
-import { KillAfterStore } from '../../foundation/save/killStore.fixture';
+import { killAfterEveryWrite } from '../../foundation/save/killEveryWrite.fixture';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
-import { reloadRecords } from '../../foundation/save/records.fixture';
-import { SaveStore, setSaveStore } from '../../foundation/save/SaveStore';
 import { CommonUtils } from '../../foundation/utils/CommonUtils';
 import { UIManager } from '../../foundation/view/UIManager';
 import { VideoOutcome } from '../../platform/VideoOutcome';
@@ -18,7 +16,7 @@ import { freshHallPages } from '../hallPages.fixture';
 import { HallTab } from '../hallRules';
 import { Item_Shop_GoldItem } from '../shop/Item_Shop_GoldItem';
 import type { Module_Shop } from '../shop/Module_Shop';
-import { buyBox, buyGoldPack, buyOffer, claimFreeDiamonds, claimFreeGold } from '../shop/shopPurchases';
+import { buyBox, buyGoldPack, buyOffer, claimFreeDiamonds, claimFreeGold, refreshOffers } from '../shop/shopPurchases';
 import type { UI_ShopItemInfo } from '../shop/UI_ShopItemInfo';
 import type { UI_Hall } from '../UI_Hall';
 import { Item_Shop_BoxItem } from './Item_Shop_BoxItem';
@@ -243,37 +241,21 @@ describe('purchases killed after any number of writes', () => {
     ['an offer', () => buyOffer(2)],
     ['a box with diamonds', () => buyBox(1, false)],
     ['a box by video', () => buyBox(0, true)],
+    ['a refresh of the offers', () => refreshOffers()],
   ];
 
   it.each(cases)('%s restarts with all of it or none', async (_name, buy) => {
     await freshHallPages();
-    const state = () => JSON.stringify([PlayerDataMgr.globalData, HallMgr.shopData]);
-    const outcomes = new Set<string>();
-    for (let k = 0; k <= 12; k++) {
-      const store = new KillAfterStore();
-      setSaveStore(new SaveStore({ store, isPublish: () => false }));
-      reloadRecords();
-      PlayerDataMgr.globalData.diamond = 5000;
-      PlayerDataMgr.globalData.gold = 5000;
-      HallMgr.CheckNextResetTime();
-      PlayerDataMgr.SaveGlobalData();
-      reloadRecords({ kv: store.snapshot() } as never);
-      const before = state();
-      setSaveStore(new SaveStore({ store, isPublish: () => false }));
-      reloadRecords();
-      store.limit = store.taken + k;
-      seedRandom(3);
-      try {
-        buy();
-      } catch {
-        // the store died mid-purchase
-      }
-      const after = state();
-      reloadRecords({ kv: store.snapshot() } as never);
-      const kept = state();
-      expect([before, after]).toContain(kept);
-      outcomes.add(kept === before ? 'none' : 'all');
-    }
+    const outcomes = killAfterEveryWrite({
+      prepare: () => {
+        PlayerDataMgr.globalData.diamond = 5000;
+        PlayerDataMgr.globalData.gold = 5000;
+        HallMgr.CheckNextResetTime();
+        PlayerDataMgr.SaveGlobalData();
+      },
+      change: buy,
+      state: () => JSON.stringify([PlayerDataMgr.globalData, HallMgr.shopData]),
+    });
     expect(outcomes).toEqual(new Set(['none', 'all']));
   });
 });

@@ -5,11 +5,13 @@ import { EVENT_TYPE } from '../../foundation/core/EventType';
 import { GameGlobalVariable } from '../../foundation/global/GameGlobalVariable';
 import { BundleNames } from '../../foundation/res/BundleConfig';
 import { CHAPTER_MODE, ENDLESS_MODE, GameDataMgr } from '../../foundation/save/GameDataMgr';
+import { killAfterEveryWrite } from '../../foundation/save/killEveryWrite.fixture';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
+import { saveCommit } from '../../foundation/save/saveCommit';
 import { VideoOutcome } from '../../platform/VideoOutcome';
 import { closeHall, type HallWorld } from '../hall.fixture';
 import { freshHallPages } from '../hallPages.fixture';
-import { payEndlessSweep } from './endlessClaims';
+import { CHALLENGE_ID, claimScoreBox, payEndlessSweep } from './endlessClaims';
 import type { UI_WuJinTiaoZhan } from './UI_WuJinTiaoZhan';
 
 /** Past the guide with chapters 1 to 4 passed. */
@@ -51,6 +53,21 @@ describe('endless challenge', () => {
     expect(starts.length).toBe(entered ? 1 : 0);
     expect(PlayerDataMgr.globalData.power).toBe(entered ? power - 5 : power);
     expect(world.isOpen(BundleNames.Home, 'UI_WuJinTiaoZhan')).toBe(!entered);
+  });
+
+  it('a lone "开始" stands in the middle; after a full run the sweep stands beside it', async () => {
+    const world = await freshHallPages({ records: pastChapter4 });
+    const view = await openWindow(world);
+    const centreX = (node: import('../../engine/core/Node').Node | null | undefined) =>
+      node
+        ? Math.round(node.convertToWorldSpaceAR({ x: 0, y: 0 }).x - view.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x)
+        : NaN;
+    expect([view.shaodangBt?.active, centreX(view.startBt)]).toEqual([false, 0]);
+    GameDataMgr.updateLevelPassState(CHALLENGE_ID, ENDLESS_MODE);
+    view.initWuJinUi();
+    await world.run(0.1);
+    expect(centreX(view.shaodangBt)).toBeLessThan(-100);
+    expect(centreX(view.startBt)).toBeGreaterThan(100);
   });
 
   it('charges nothing when the game bundle cannot load', async () => {
@@ -139,5 +156,39 @@ describe('endless challenge', () => {
     await world.run(0.3);
     expect(world.opened.filter((o) => o.view === 'home/UI_WuJinTiaoZhan').length).toBe(1);
     expect(GameGlobalVariable.nowlevel).toBe(1);
+  });
+});
+
+describe('endless claims killed after any number of writes', () => {
+  afterEach(() => closeHall());
+
+  const state = () =>
+    JSON.stringify([
+      PlayerDataMgr.globalData,
+      GameDataMgr.getTiaoZhanFen(CHALLENGE_ID),
+      [1, 2, 3, 4].map((box) => GameDataMgr.getTiaoZhanAwardJilu(CHALLENGE_ID, box)),
+    ]);
+  // the result screen's confirm after a sweep: the price and the points in its one save
+  const sweepConfirmed = () =>
+    saveCommit(() => payEndlessSweep() && GameDataMgr.updateTiaoZhanFen(CHALLENGE_ID, 100 * 30));
+
+  it.each([
+    ['score box 1', () => claimScoreBox(1)],
+    ['score box 3, with fragments', () => claimScoreBox(3)],
+    ['score box 4', () => claimScoreBox(4)],
+    ['a sweep confirmed', sweepConfirmed],
+  ])('%s restarts with all of it or none', async (_case, change) => {
+    await freshHallPages();
+    const outcomes = killAfterEveryWrite({
+      prepare: () => {
+        pastChapter4();
+        PlayerDataMgr.getWuJinCount();
+        GameDataMgr.updateTiaoZhanFen(CHALLENGE_ID, 6000);
+        PlayerDataMgr.SaveGlobalData();
+      },
+      change,
+      state,
+    });
+    expect(outcomes).toEqual(new Set(['none', 'all']));
   });
 });

@@ -47,7 +47,11 @@ describe('settings view', () => {
     });
     const hall = await world.open<UI_Hall>(BundleNames.Home, 'UI_Hall');
     const panel = hall.auto_ui?.node_setting;
-    if (panel) panel.active = true;
+    // the hall's own button shows the panel: it stands on the top bar, and it is not hidden
+    const opener = hall.auto_ui?.btn_setting;
+    expect([opener?.node.activeInHierarchy, panel?.active]).toEqual([true, false]);
+    opener?.node.emit(Button.EventType.CLICK, opener);
+    expect(panel?.activeInHierarchy).toBe(true);
     const item = panel?.getComponent(Item_Setting);
     expect(item?.node_off_music?.active).toBe(false);
     item?.btn_music?.node.emit(Button.EventType.CLICK, item.btn_music);

@@ -9,6 +9,15 @@ import { saveCommit } from '../../foundation/save/saveCommit';
 import { TimeUtils } from '../../foundation/utils/TimeUtils';
 
 /**
+ * The time to the next point: "MM:SS" within the hour a period lasts, "HH:MM:SS" past it (the stamp lies ahead
+ * after the device clock was set back, and a wait of hours in minutes alone is unreadable).
+ */
+export function staminaCountdown(seconds: number): string {
+  const whole = Math.floor(seconds);
+  return whole >= 3600 ? TimeUtils.secondsToHMS(whole) : TimeUtils.secondsToMinutesSeconds(whole);
+}
+
+/**
  * The top bar's stamina clock: credits the whole periods regenerated since the stamp and shows the time to the
  * next point. The time left is read from the clock on every frame, so it is right after the app was away.
  */
@@ -53,7 +62,7 @@ export class AddPowerByTime extends ResKeeper {
       this.timeLabel.string = '';
       return;
     }
-    this.timeLabel.string = TimeUtils.secondsToMinutesSeconds(Math.floor((this.nextAt - clock.now()) / 1000));
+    this.timeLabel.string = staminaCountdown((this.nextAt - clock.now()) / 1000);
   }
 }
 

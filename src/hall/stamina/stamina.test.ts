@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameBagGuideIndex, GuideName } from '../../foundation/config/Const_Common';
 import { BundleNames } from '../../foundation/res/BundleConfig';
+import { killAfterEveryWrite } from '../../foundation/save/killEveryWrite.fixture';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import { VideoOutcome } from '../../platform/VideoOutcome';
 import { closeHall, type HallWorld } from '../hall.fixture';
 import { freshHallPages } from '../hallPages.fixture';
 import type { UI_Hall } from '../UI_Hall';
-import { AddPowerByTime } from './AddPowerByTime';
+import { AddPowerByTime, staminaCountdown } from './AddPowerByTime';
 import type { UI_AddPower } from './UI_AddPower';
 
 const MINUTE = 60_000;
@@ -59,9 +60,23 @@ describe('stamina regeneration on the top bar', () => {
     const now = world.clock.now();
     world.clock.setNow(now - 24 * 60 * MINUTE);
     await world.run(0.1);
+    // the stamp now lies a day ahead: the wait reads in hours
+    expect(regen.timeLabel?.string).toMatch(/^24:09:5\d$/);
     world.clock.setNow(now + 1000);
     await world.run(0.1);
     expect(PlayerDataMgr.globalData.power).toBe(193);
+  });
+});
+
+describe('stamina countdown text', () => {
+  it.each([
+    [1199.9, '19:59'],
+    [3599, '59:59'],
+    [3600, '01:00:00'],
+    [87_000, '24:10:00'],
+    [0, '00:00'],
+  ])('%d s reads %s', (seconds, text) => {
+    expect(staminaCountdown(seconds)).toBe(text);
   });
 });
 
@@ -91,6 +106,21 @@ describe('stamina purchase', () => {
     view.BuyThis(true);
     await world.run(1.5);
     expect(PlayerDataMgr.globalData).toMatchObject({ diamond: 1000, power: 210, videoAddPowerTime: 1 });
+  });
+
+  it('a diamond purchase killed after any number of writes restarts with all of it or none', async () => {
+    const world = await freshHallPages({ records: pastGuide });
+    const view = await world.open<UI_AddPower>(BundleNames.Home, 'UI_AddPower');
+    const outcomes = killAfterEveryWrite({
+      prepare: () => {
+        PlayerDataMgr.globalData.diamond = 500;
+        PlayerDataMgr.globalData.power = 150;
+        PlayerDataMgr.SaveGlobalData();
+      },
+      change: () => view.BuyThis(false),
+      state: () => JSON.stringify(PlayerDataMgr.globalData),
+    });
+    expect(outcomes).toEqual(new Set(['none', 'all']));
   });
 
   it('a video reward after the day is used up grants nothing', async () => {

@@ -7,6 +7,7 @@ import '../../../src/main';
 import type { UI_GameView } from '../../../src/battle';
 import { BuffMgr } from '../../../src/battle/buff';
 import { setUnitRules } from '../../../src/battle/units/unitRules';
+import { Camera } from '../../../src/engine/camera/Camera';
 import { seedRandom } from '../../../src/engine/time/Random';
 import { GameBagGuideIndex, GuideName, UpEquipLevelGuideIndex } from '../../../src/foundation/config/Const_Common';
 import { EVENT_TYPE, EventMgr } from '../../../src/foundation/core';
@@ -206,6 +207,59 @@ Object.assign(window, {
       return bar?.nowscallvView?.content?.children.filter((c) => c.active).length ?? 0;
     },
     cleared: () => GameDataMgr.gameBag.dressUpEquips?.length ?? 0,
+    /** The affixes of the table ids taken, as the affix choice takes them. */
+    affixes: (ids: number[]) => {
+      for (const id of ids) {
+        const row = Excel.shuiguocitiao(id);
+        if (row) BuffMgr.addNowCiTiao(row);
+      }
+    },
+    /** The views open now, by name. */
+    views: () =>
+      ['UI_ChiTiao', 'UI_GameFail', 'UI_GameOver', 'UI_GamePuase', 'UI_GameView'].filter(
+        (name) => UIManager.getViewByName('game', name)?.node?.activeInHierarchy,
+      ),
+    /** Every fruit unlocked in the warehouse, as a player past chapter 7 has them. */
+    unlockFruits: () => {
+      for (let id = 1001; id <= 1014; id++) {
+        const entry = PlayerDataMgr.GetEquipDataById(id);
+        if (entry) entry.isUnLock = true;
+      }
+      PlayerDataMgr.SaveGlobalData();
+    },
+    /** Sets the lives left. */
+    lives: (n: number) => {
+      const v = view();
+      if (v) v.xueliang = n;
+    },
+    /** The battle camera's zoom now. */
+    zoom: () => Camera.main?.zoomRatio ?? 1,
+    hall: () => !!UIManager.getViewByName('home', 'UI_Hall')?.node?.activeInHierarchy,
+    gold: () => PlayerDataMgr.globalData.gold,
+    /** The result screen's reward list now: ids and counts. */
+    rewards: () =>
+      (
+        UIManager.getViewByName('game', 'UI_GameOver') as unknown as
+          | { itemData?: { ids: number[]; counts: number[] } }
+          | undefined
+      )?.itemData ?? null,
+    /** What the fight shows of its effects at this moment. */
+    effects: () => {
+      const v = view();
+      const count = (node: { children: readonly { active: boolean }[] } | null | undefined) =>
+        node?.children.filter((c) => c.active).length ?? 0;
+      const withComponent = (name: string) =>
+        v?.othereff?.children.filter((c) => c.active && c.getComponent(name)).length ?? 0;
+      const monsters = v?.mosterNode?.children ?? [];
+      return {
+        mines: count(v?.languaNode),
+        durians: count(v?.liulianNode),
+        clouds: withComponent('UI_DuWu'),
+        frozen: withComponent('UI_BingDong'),
+        bleeding: monsters.filter((m) => m.getComponentInChildren('UI_LiuXue')?.node.activeInHierarchy).length,
+        numbers: v?.node?.getComponentsInChildren('UI_AttackInfo').filter((c) => c.node.activeInHierarchy).length ?? 0,
+      };
+    },
     fight: () => EventMgr.dispatchEvent(EVENT_TYPE.Game_OpenGame),
     speed: (code: 1 | 2) => view()?.setJiaShuState(code),
     explode: (x: number, y: number) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Add_BaoZha, { x, y }, 1, 150),

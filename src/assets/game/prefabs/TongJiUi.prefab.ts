@@ -31,8 +31,12 @@ const row: PrefabData = {
     {
       name: 'value',
       x: 175,
-      color: palette.ink,
-      components: [{ type: 'Label', props: { string: '0', fontSize: typeSizes.caption, fontFamily, isBold: true } }],
+      // light on the dark wooden card
+      color: palette.white,
+      components: [
+        { type: 'Label', props: { string: '0', fontSize: typeSizes.caption, fontFamily, isBold: true } },
+        { type: 'LabelOutline', props: { width: 3 } },
+      ],
     },
   ],
 };

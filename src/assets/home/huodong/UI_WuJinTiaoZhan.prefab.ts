@@ -4,6 +4,7 @@
 // today) and a green "开始", each with its stamina price. A round help button opens the rules.
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
 import { typeSizes } from '../../theme';
+import { boxAwardBubble } from '../prefabs/boxAwardBubble';
 import {
   counter,
   hallArt,
@@ -46,41 +47,6 @@ const boxCell = (i: number): PrefabData => ({
   ],
 });
 
-const awardBubble: PrefabData = {
-  name: 'awardNode',
-  active: false,
-  y: 40,
-  width: 300,
-  height: 110,
-  components: [{ type: 'UI_BoxAward', props: { touchNode: ref('root/awardNode/touch') } }],
-  children: [
-    {
-      name: 'layout',
-      width: 300,
-      height: 100,
-      components: [sliced('tip_bubble')],
-      children: [0, 1, 2, 3].map((i) => ({
-        name: `entry${i}`,
-        x: -105 + i * 70,
-        width: 70,
-        height: 90,
-        active: false,
-        children: [
-          {
-            name: 'img',
-            y: 12,
-            width: 60,
-            height: 60,
-            components: [{ type: 'Sprite', props: { sizeMode: 'custom' } }],
-          },
-          ink('awardlb', '', typeSizes.caption, { y: -30, width: 70 }),
-        ],
-      })),
-    },
-    { name: 'touch', width: 750, height: 1334, components: [pressTo(VIEW, 'onHideAwradTip')] },
-  ],
-};
-
 const UI_WuJinTiaoZhan: PrefabData = {
   name: VIEW,
   width: 750,
@@ -93,10 +59,10 @@ const UI_WuJinTiaoZhan: PrefabData = {
         wujintime: ref('root/wujintime', 'Label'),
         wujinfenshu: ref('root/wujinfenshu', 'Label'),
         wujincount: ref('root/wujincount', 'Label'),
-        saodangLb: ref('root/saodang/cost', 'Label'),
-        kaishiLb: ref('root/start/cost', 'Label'),
-        shaodangBt: ref('root/saodang'),
-        startBt: ref('root/start'),
+        saodangLb: ref('root/buttons/saodang/cost', 'Label'),
+        kaishiLb: ref('root/buttons/start/cost', 'Label'),
+        shaodangBt: ref('root/buttons/saodang'),
+        startBt: ref('root/buttons/start'),
         awardBoxs: ref('root/awardBoxs'),
         awardNode: ref('root/awardNode'),
       },
@@ -144,23 +110,32 @@ const UI_WuJinTiaoZhan: PrefabData = {
         inkText('wujincount', '今日剩余3次', typeSizes.body, 100, 500),
         inkText('wujinfenshu', '今日累计0', typeSizes.title, 40, 500),
         { name: 'awardBoxs', y: -120, width: 620, height: 180, children: [0, 1, 2, 3].map(boxCell) },
-        awardBubble,
-        kitButton(
-          'saodang',
-          'blue',
-          '扫荡',
-          { x: -150, y: -360, width: 240, height: 100 },
-          [pressTo(VIEW, 'onSaoDang')],
-          [videoBadge(-90), text('cost', '×5', typeSizes.caption, { x: 80, y: -34, width: 80 })],
-        ),
-        kitButton(
-          'start',
-          'green',
-          '开始',
-          { x: 150, y: -360, width: 240, height: 100 },
-          [pressTo(VIEW, 'onStartGame')],
-          [text('cost', '×5', typeSizes.caption, { x: 80, y: -34, width: 80 })],
-        ),
+        boxAwardBubble(VIEW, 'root/awardNode', 40),
+        {
+          // a row that centres what it shows: "开始" alone until the day's full run opens the sweep
+          name: 'buttons',
+          y: -360,
+          height: 100,
+          components: [{ type: 'Layout', props: { type: 'horizontal', resizeMode: 'container', spacingX: 60 } }],
+          children: [
+            kitButton(
+              'saodang',
+              'blue',
+              '扫荡',
+              { width: 240, height: 100 },
+              [pressTo(VIEW, 'onSaoDang')],
+              [videoBadge(-90), text('cost', '×5', typeSizes.caption, { x: 80, y: -34, width: 80 })],
+            ),
+            kitButton(
+              'start',
+              'green',
+              '开始',
+              { width: 240, height: 100 },
+              [pressTo(VIEW, 'onStartGame')],
+              [text('cost', '×5', typeSizes.caption, { x: 80, y: -34, width: 80 })],
+            ),
+          ],
+        },
       ],
     },
   ],

@@ -3,7 +3,7 @@
 // day's video box is taken) and an orange diamond button with the price.
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
 import { palette, typeSizes } from '../../theme';
-import { hallArt, kitButton, press, sliced, text, videoBadge } from '../prefabs/hallKit';
+import { hallArt, press, sliced, text, videoButton } from '../prefabs/hallKit';
 import { bindingsOf, sprite } from '../prefabs/popupKit';
 import { buyButton, diamondMark } from '../prefabs/shopKit';
 
@@ -44,14 +44,7 @@ const children: PrefabData[] = [
     components: [sliced('btn_blue'), press],
     children: [text('label', '?', typeSizes.title, { width: 50 })],
   },
-  kitButton(
-    '$btn_videoBuyBtn',
-    'green',
-    '免费',
-    { x: -78, y: -150, width: 150, height: 72 },
-    [press],
-    [videoBadge(-52)],
-  ),
+  videoButton('$btn_videoBuyBtn', 'green', '免费', { x: -78, y: -150, width: 150, height: 72 }, [press]),
   text('$txt_timeLabel', '00:00:00', typeSizes.caption, { x: -78, y: -205, width: 160 }),
   buyButton(
     '$btn_buyBtn',

@@ -2,6 +2,7 @@
 // three wave boxes over the card, and the green "开始" and blue "扫荡" buttons with their stamina costs.
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
 import { palette, typeSizes } from '../../theme';
+import { boxAwardBubble } from '../prefabs/boxAwardBubble';
 import { hallArt, kit, kitButton, picture, pressTo, redDot, sliced, text, videoBadge } from '../prefabs/hallKit';
 
 const PAGE = 'Module_Fighting';
@@ -161,41 +162,7 @@ const Module_Fighting: PrefabData = {
     },
     { name: '$btn_sidebar', x: -310, y: 200, width: 96, height: 96, components: [press] },
     { name: '$btn_rankBtn', x: 310, y: 200, width: 96, height: 96, components: [press] },
-    {
-      name: 'awardNode',
-      active: false,
-      y: -170,
-      width: 300,
-      height: 110,
-      components: [{ type: 'UI_BoxAward', props: { touchNode: bound('awardNode/touch') } }],
-      children: [
-        {
-          name: 'layout',
-          width: 300,
-          height: 100,
-          components: [sliced('tip_bubble')],
-          children: [0, 1, 2, 3].map((i) => ({
-            name: `entry${i}`,
-            x: -105 + i * 70,
-            width: 70,
-            height: 90,
-            active: false,
-            children: [
-              {
-                name: 'img',
-                y: 12,
-                width: 60,
-                height: 60,
-                components: [{ type: 'Sprite', props: { sizeMode: 'custom' } }],
-              },
-              text('awardlb', '', typeSizes.caption, { y: -30, width: 70, colour: palette.ink }),
-            ],
-          })),
-        },
-        { name: 'pointer', y: -60, width: 30, height: 20 },
-        { name: 'touch', width: 750, height: 1334, components: [pressTo(PAGE, 'onHideAwradTip')] },
-      ],
-    },
+    boxAwardBubble(PAGE, 'awardNode', -170),
   ],
 };
 

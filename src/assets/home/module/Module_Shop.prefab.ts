@@ -3,7 +3,7 @@
 // cells; "金币" with the three gold cells.
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
 import { typeSizes } from '../../theme';
-import { kitButton, press, sliced, text, videoBadge } from '../prefabs/hallKit';
+import { press, sliced, text, videoButton } from '../prefabs/hallKit';
 import { bar, bindingsOf } from '../prefabs/popupKit';
 import { CELL_HEIGHT, CELL_WIDTH, sectionTitle, stretchY } from '../prefabs/shopKit';
 
@@ -36,14 +36,7 @@ const grid = (name: string, cellWidth: number, cellHeight: number): PrefabData =
 const sections: PrefabData[] = [
   sectionTitle('todayTitle', '每日商店', [
     text('$txt_todayResetTimeLabel', '00:00:00', typeSizes.body, { x: 20, width: 160 }),
-    kitButton(
-      '$btn_ResetTodayBtn',
-      'green',
-      '刷新',
-      { x: 250, y: 4, width: 150, height: 70 },
-      [press],
-      [videoBadge(-56)],
-    ),
+    videoButton('$btn_ResetTodayBtn', 'green', '刷新', { x: 250, y: 4, width: 150, height: 70 }, [press]),
   ]),
   // the refreshes left, on a line of their own under the refresh button
   {

@@ -100,12 +100,15 @@ const UI_Hall: PrefabData = {
         counter('top/gold', 2, -15, '$txt_goldLabel', '$btn_goldAddBtn'),
         counter('top/diamond', 3, 215, '$txt_diamondLabel', '$btn_diamondAddBtn'),
         { name: '$btn_choice', active: false, width: 10, height: 10, components: [press] },
-        { name: '$btn_setting', active: false, x: 330, width: 60, height: 60, components: [press] },
+        {
+          ...picture('$btn_setting', hallArt('sound'), { x: 335, y: -100, width: 60, height: 60 }),
+          components: [...(picture('', hallArt('sound')).components ?? []), press],
+        },
         {
           name: '$node_setting',
           active: false,
-          x: 250,
-          y: -110,
+          x: 225,
+          y: -200,
           width: 220,
           height: 100,
           components: [

@@ -1,6 +1,6 @@
 // Prefab pieces of the hall's screens: hall pictures, pressable buttons and the currency counters.
 import type { ComponentData, PrefabData } from '../../../engine/prefab/PrefabData';
-import { kit, text } from '../../game/prefabs/screenKit';
+import { kit, kitButton, text, videoBadge } from '../../game/prefabs/screenKit';
 import { palette, typeSizes } from '../../theme';
 
 export { inkText, kit, kitButton, screenRoot, sliced, text, videoBadge } from '../../game/prefabs/screenKit';
@@ -28,6 +28,20 @@ export function veil(opacity = 170): PrefabData {
 }
 
 export const press: ComponentData = { type: 'Button', props: { transition: 'scale', zoomScale: 0.92 } };
+
+/** A small button paid by a video: the film badge at its left end and the caption moved right, clear of it. */
+export function videoButton(
+  name: string,
+  colour: string,
+  caption: string,
+  place: { x?: number; y?: number; width?: number; height?: number },
+  presses: ComponentData[],
+): PrefabData {
+  const width = place.width ?? 260;
+  const button = kitButton(name, colour, caption, place, presses, [videoBadge(-width / 2 + 28)]);
+  const clear = (c: PrefabData) => (c.name === 'label' ? { ...c, x: 20, width: width - 68 } : c);
+  return { ...button, children: button.children?.map(clear) };
+}
 
 export function picture(
   name: string,
