@@ -1,4 +1,4 @@
-import { Assets, Rectangle, Texture } from 'pixi.js';
+import { Assets, CanvasSource, Rectangle, Texture, type TextureSource } from 'pixi.js';
 import type { SpriteFrame } from '../engine/assets/SpriteFrame';
 
 /**
@@ -11,6 +11,8 @@ class TextureStoreImpl {
   resolution = 2;
   private sources = new Map<string, Texture | 'loading' | 'failed'>();
   private frames = new WeakMap<SpriteFrame, Texture>();
+  private greyTextures = new WeakMap<Texture, Texture | null>();
+  private greySources = new WeakMap<TextureSource, TextureSource | null>();
 
   get(frame: SpriteFrame | null): Texture | null {
     if (!frame) return null;
@@ -34,6 +36,57 @@ class TextureStoreImpl {
     return tex;
   }
 
+  /**
+   * The texture without its hue, made once per image: a grey sprite then draws in the batch like any other,
+   * where a filter would cost a pass of its own every frame and a shader build on first use. Null when the
+   * image's pixels cannot be read (a picture from another site).
+   */
+  grey(tex: Texture): Texture | null {
+    const cached = this.greyTextures.get(tex);
+    if (cached !== undefined) return cached;
+    const source = this.greySource(tex.source);
+    const grey = source
+      ? new Texture({
+          source,
+          frame: tex.frame.clone(),
+          orig: tex.orig.clone(),
+          trim: tex.trim?.clone(),
+          rotate: tex.rotate,
+        })
+      : null;
+    this.greyTextures.set(tex, grey);
+    return grey;
+  }
+
+  private greySource(source: TextureSource): TextureSource | null {
+    const cached = this.greySources.get(source);
+    if (cached !== undefined) return cached;
+    let grey: TextureSource | null = null;
+    try {
+      const { pixelWidth: w, pixelHeight: h } = source;
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const ctx = canvas.getContext('2d');
+      if (ctx && w > 0 && h > 0) {
+        // the canvas's own grey filter where there is one: reading pixels back waits on the GPU
+        const filtered = typeof (ctx as { filter?: unknown }).filter === 'string';
+        if (filtered) ctx.filter = 'grayscale(1)';
+        ctx.drawImage(source.resource as CanvasImageSource, 0, 0, w, h);
+        if (!filtered) {
+          const image = ctx.getImageData(0, 0, w, h);
+          greyPixels(image.data);
+          ctx.putImageData(image, 0, 0);
+        }
+        grey = new CanvasSource({ resource: canvas, resolution: source.resolution, alphaMode: source.alphaMode });
+      }
+    } catch {
+      grey = null;
+    }
+    this.greySources.set(source, grey);
+    return grey;
+  }
+
   /** Starts loading the images of frames before they are drawn. */
   preload(frames: SpriteFrame[]): Promise<void> {
     return Promise.all(frames.filter((f) => f.url).map((f) => this.load(f.url))).then(() => undefined);
@@ -50,6 +103,16 @@ class TextureStoreImpl {
       this.sources.set(url, 'failed');
     }
     this.version++;
+  }
+}
+
+/** RGBA pixels in place: each pixel's three channels become its luminance, as grey labels are drawn. */
+export function greyPixels(data: Uint8ClampedArray): void {
+  for (let i = 0; i < data.length; i += 4) {
+    const y = 0.299 * (data[i] ?? 0) + 0.587 * (data[i + 1] ?? 0) + 0.114 * (data[i + 2] ?? 0);
+    data[i] = y;
+    data[i + 1] = y;
+    data[i + 2] = y;
   }
 }
 

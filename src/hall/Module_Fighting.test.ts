@@ -10,6 +10,7 @@ import { KillAfterStore } from '../foundation/save/killStore.fixture';
 import { PlayerDataMgr } from '../foundation/save/PlayerDataMgr';
 import { reloadRecords } from '../foundation/save/records.fixture';
 import { SaveStore, setSaveStore } from '../foundation/save/SaveStore';
+import { CrossInterface } from '../platform/CrossInterface';
 import { closeHall, freshHall, type HallWorld } from './hall.fixture';
 import { claimChapterBox, type Module_Fighting } from './Module_Fighting';
 import type { UI_Hall } from './UI_Hall';
@@ -60,7 +61,7 @@ describe('Module_Fighting', () => {
     const credited = PlayerDataMgr.globalData.gold;
     expect(world.opened.map((o) => o.view)).toContain('home/UI_GetItems');
     // a restart while the list shows keeps the claim and its rewards
-    reloadRecords(world);
+    reloadRecords({ kv: world.kv } as never);
     expect(PlayerDataMgr.globalData.gold).toBe(credited);
     expect(credited).toBeGreaterThanOrEqual(gold);
     page.onAwardBoxClick(null, '1');
@@ -93,6 +94,63 @@ describe('Module_Fighting', () => {
     }
     expect(outcomes).toEqual(new Set(['none', 'all']));
   });
+
+  it.each([
+    ['stamina 4', 4, 3, null, false, ['体力不足']],
+    ['a free sweep left', 10, 3, null, true, []],
+    ['no free sweep, the video watched', 10, 0, 'success', true, []],
+    ['no free sweep, the video closed early', 10, 0, 'cancel', false, []],
+    ['no free sweep, no video to be had', 10, 0, 'fail', false, []],
+  ] as const)(
+    'a sweep with %s: result asked for %s, nothing spent before its confirm',
+    async (_, power, free, video, result, toasts) => {
+      const world = await freshHall({ records: returning });
+      if (video) CrossInterface.setChannelVideo((answer) => answer[video]());
+      const { page } = await fightingTab(world);
+      page.lastLevel();
+      await world.run(0.3);
+      PlayerDataMgr.getSaoDangCount();
+      PlayerDataMgr.subSaoDangCount(3 - free);
+      PlayerDataMgr.globalData.power = power;
+      PlayerDataMgr.globalData.lastAddPowerTime = world.clock.now();
+      page.onSaoDang();
+      await world.run(0.3);
+      const asked = world.opened.find((o) => o.view === 'game/UI_GameOver')?.arg as { pay: () => boolean } | undefined;
+      expect(!!asked).toBe(result);
+      expect(world.toasts).toEqual(toasts);
+      expect([PlayerDataMgr.globalData.power, PlayerDataMgr.getSaoDangCount()]).toEqual([power, free]);
+      if (!asked) return;
+      expect(asked.pay()).toBe(true);
+      expect([PlayerDataMgr.globalData.power, PlayerDataMgr.getSaoDangCount()]).toEqual([
+        power - 5,
+        Math.max(0, free - 1),
+      ]);
+      if (free > 0) expect(page.saodangLb?.string).toBe(`今日免费剩余${free - 1}次`);
+      CrossInterface.setChannelVideo(null);
+    },
+  );
+
+  it.each(['Asia/Shanghai', 'America/Los_Angeles'])(
+    'free sweeps come back after local midnight in %s, not when the clock goes back',
+    async (zone) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const world = await freshHall({ records: returning, now: new Date(2027, 2, 4, 23, 50).getTime() });
+        const { page } = await fightingTab(world);
+        PlayerDataMgr.subSaoDangCount(PlayerDataMgr.getSaoDangCount());
+        world.clock.advance(new Date(2027, 2, 5, 0, 1).getTime() - world.clock.now());
+        expect(PlayerDataMgr.getSaoDangCount()).toBe(3);
+        PlayerDataMgr.subSaoDangCount(3);
+        world.clock.advance(new Date(2027, 2, 4, 12).getTime() - world.clock.now());
+        expect(PlayerDataMgr.getSaoDangCount()).toBe(0);
+        page.updateSaoDangUi();
+        expect(page.playicon?.active).toBe(true);
+      } finally {
+        process.env.TZ = before;
+      }
+    },
+  );
 
   it('a sweep whose price is refused on confirm grants nothing and spends nothing', async () => {
     const world = await freshHall({ records: returning });

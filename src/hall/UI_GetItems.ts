@@ -27,6 +27,15 @@ export class UI_GetItems_UIBindings extends UIBindings {
   override _btnNames = ['btn_close'];
 }
 
+/** Pads the list's left side so that its lines of items stand in the middle of it. */
+function centreLines(list: List, count: number): void {
+  const perLine = Math.max(1, Math.min(count, Math.floor(list.lineItems) || 1));
+  const itemWidth = list.tmpNode?.width ?? 0;
+  const line = perLine * itemWidth + (perLine - 1) * list.spacingX;
+  const width = list.content?.width ?? list.node.width;
+  list.paddingLeft = Math.max(0, (width - line) / 2);
+}
+
 /** The reward list: the items of a reward popping in one after another, and a close that hands back. */
 export class UI_GetItems extends UIView<UI_GetItems_UIBindings> {
   static override Bindings = UI_GetItems_UIBindings;
@@ -40,7 +49,10 @@ export class UI_GetItems extends UIView<UI_GetItems_UIBindings> {
     const ui = this.auto_ui;
     const [used, other] = n <= SHORT_LIST ? [ui?.list_min, ui?.list_max] : [ui?.list_max, ui?.list_min];
     if (other) other.numItems = 0;
-    if (used) used.numItems = n;
+    if (used) {
+      centreLines(used, n);
+      used.numItems = n;
+    }
     void AudioMgr.playEffect('effect/getReward', false, BundleNames.Audio);
   }
 

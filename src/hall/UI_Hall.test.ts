@@ -50,7 +50,7 @@ describe('UI_Hall', () => {
   });
 
   it('a page that fails to load leaves the highlight on the page shown', async () => {
-    const world = await freshHall({ records: returning() });
+    const world = await freshHall({ records: returning(), missing: ['module/Module_Shop'] });
     const hall = await openHall(world);
     hall.ShowViewByType(HallTab.Shop);
     await world.run(0.2);

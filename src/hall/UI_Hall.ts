@@ -34,6 +34,8 @@ import { canStartChapter, chooseTab, HallTab } from './hallRules';
 
 /** Told when the game bundle cannot be had for a start; the player stays in the hall, charged nothing. */
 export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
+/** Seconds after the first page is up before the music starts: its first frames are drawn before the samples are made. */
+const MUSIC_AFTER_PAGE = 0.3;
 const DESIGN_HEIGHT = 1334;
 
 const TAB_PAGES: Record<HallTab, ModuleNames> = {
@@ -120,7 +122,7 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
     if (ui?.node_setting) ui.node_setting.active = false;
     ui?.setClickFast(ui.btn_setting);
     if (ui?.btn_sidebar) ui.btn_sidebar.node.active = false;
-    AudioMgr.playMusic('sound/homebg', true, BundleNames.Home);
+    this.musicStarted = false;
     this.ResetRichLabel();
     PlayerDataMgr.getWuJinCount();
     this.registerFightButton();
@@ -160,6 +162,7 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
       nowlevel: GameGlobalVariable.nowlevel,
     });
     if (choice.tab !== null && !this.tabAsked) this.ShowViewByType(choice.tab);
+    else if (choice.tab === null) this.startMusic();
     const [first, second] = choice.offers;
     if (first === undefined) return;
     // the endless offer waits until the chapter one was given up: a start would close the hall anyway
@@ -192,6 +195,7 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
         if (!this.node?.isValid) return;
         this.drawTabBar(this.shownTab());
         this.preloadWareHouse();
+        if (!this.musicStarted) this.scheduleOnce(() => this.startMusic(), MUSIC_AFTER_PAGE);
       }
     } finally {
       this.tabBusy = false;
@@ -199,6 +203,14 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
   }
 
   private wareHousePreload: Promise<unknown> | null = null;
+  private musicStarted = false;
+
+  /** The hall's music; its samples take a while to make, so they wait until the first page is on the screen. */
+  private startMusic(): void {
+    if (this.musicStarted || !this.node?.isValid) return;
+    this.musicStarted = true;
+    AudioMgr.playMusic('sound/homebg', true, BundleNames.Home);
+  }
 
   /** Once the first page is up, the warehouse page loads in the background, so its first visit only builds it. */
   private preloadWareHouse(): void {

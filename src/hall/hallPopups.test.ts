@@ -12,6 +12,7 @@ import { UIManager } from '../foundation/view/UIManager';
 import { freshGame, pastTheGuide, savedGame } from '../testing';
 import { RedPointCtrl, RedPointType } from './RedPointControl';
 import { RedPointItem } from './RedPointItem';
+import type { UI_GetItems } from './UI_GetItems';
 import type { UI_JiXuGame } from './UI_JiXuGame';
 import type { UI_UnlockNewEquip } from './UI_UnlockNewEquip';
 
@@ -134,5 +135,30 @@ describe('red points', () => {
     item.OnRedPointChange(RedPointType.freeGold);
     expect(show).toHaveBeenCalledTimes(1);
     expect(RedPointCtrl.GetRedPointByType(RedPointType.type5)).toBe(false);
+  });
+});
+
+describe('the reward list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['one item', 1, 'list_min', 1],
+    ['five items', 5, 'list_min', 5],
+    ['seven items', 7, 'list_max', 4],
+  ] as const)('lays %s out with its first line in the middle of the list', async (_, n, listName, firstLine) => {
+    const world = freshGame({ seed: 3 });
+    const ids = Array.from({ length: n }, (_, i) => (i % 2 === 0 ? 999999 : 1001));
+    const view = (await world.open(BundleNames.Home, UIView_Home.UI_GetItems, {
+      ids,
+      counts: ids.map(() => 10),
+    })) as UI_GetItems;
+    await world.run(0.1);
+    const list = view.auto_ui![listName]!;
+    const xs = Array.from({ length: firstLine }, (_, i) => list.getItemByIndex(i)?.position.x ?? Number.NaN);
+    const middle = (Math.min(...xs) + Math.max(...xs)) / 2;
+    expect(Math.abs(middle)).toBeLessThan(1);
+    expect(list.getItemByIndex(firstLine)?.position.y ?? Number.NEGATIVE_INFINITY).toBeLessThan(
+      list.getItemByIndex(0)!.position.y,
+    );
   });
 });

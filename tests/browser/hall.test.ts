@@ -1,6 +1,6 @@
 // The hall as a player meets it in real Chromium: a returning player who passed chapter 3 pages the chapters,
 // claims a box (kept over a reload), upgrades and places fruits in the warehouse and starts a chapter; other players
-// meet the continue offer.
+// meet the continue offer, sweep by video, and meet the new fruits of a won chapter with the dress-up guide.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CHAPTER_MODE, GameDataMgr } from '../../src/foundation/save/GameDataMgr';
@@ -9,6 +9,7 @@ import { passChapters, pastTheGuide, savedGame } from '../../src/testing/savedGa
 import { launch, screenshot } from './browser';
 import { find, openGame, until } from './gamePage';
 import { dragNode, savedRecord, seedStore, tapNode, textOf, untilOpened, visibleAt } from './hallPage';
+import { pixelsAt } from './pixels';
 
 const HALL = 'home_UI_Hall';
 const PAGES = `${HALL}/$node_NewMainView/$node_NewViewFather`;
@@ -16,6 +17,8 @@ const FIGHTING = `${PAGES}/Module_Fighting`;
 const WAREHOUSE = `${PAGES}/Module_WareHouse`;
 const TAB = (name: string) => `${HALL}/$node_bottomBtnFather/${name}`;
 const INFO = 'home_UI_EquipInfo/root';
+const GUIDE_SAYS = 'GuideMask/sayNode/sayLabel';
+const GUIDE_TARGET = 'GuideMask/btnNode';
 
 /** Passed chapters 1 to 3, the fruits they open unlocked, the seventh slot filled, gold and fragments to spend. */
 function returningPlayer(): void {
@@ -89,6 +92,15 @@ describe('the hall in the browser', () => {
     await visibleAt(page, `${WAREHOUSE}/lineUp/$txt_allCountLabel`);
     expect(await textOf(page, `${WAREHOUSE}/lineUp/$txt_allCountLabel`)).toBe('7/8');
     await screenshot(page, 'hall-warehouse');
+    // a locked fruit's picture is drawn without its hue
+    const icon = (await find(
+      page,
+      `${WAREHOUSE}/$node_scrollView/content/locked/$node_lockFather/Item_bag_equipItem/fruit/$sp_iconSprite`,
+    ))!.rect;
+    const grid = [0.3, 0.5, 0.7].flatMap((fx) =>
+      [0.3, 0.5, 0.7].map((fy) => ({ x: icon.x + icon.width * fx, y: icon.y + icon.height * fy })),
+    );
+    for (const [r, g, b] of await pixelsAt(page, grid)) expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThan(12);
 
     // a detail of the first unlocked fruit outside the line-up, and an upgrade
     const before = await player(page);
@@ -124,6 +136,22 @@ describe('the hall in the browser', () => {
     expect((await find(page, `${WAREHOUSE}/$node_dragView`))?.visible).toBe(false);
     await screenshot(page, 'hall-warehouse-placed');
 
+    // the shop and activity tabs: the bar's highlight follows the page shown
+    for (const [tab, pageName] of [
+      ['$btn_shopBtn', 'Module_Shop'],
+      ['$btn_newsBtn', 'Module_News'],
+    ] as const) {
+      await tapNode(page, TAB(tab), 900);
+      await visibleAt(page, `${PAGES}/${pageName}`);
+      const chosen = [];
+      for (const t of ['$btn_shopBtn', '$btn_wareHouseBtn', '$btn_fightingBtn', '$btn_newsBtn'])
+        chosen.push((await find(page, `${TAB(t)}/chosen`))?.visible ?? false);
+      expect(chosen).toEqual(
+        ['$btn_shopBtn', '$btn_wareHouseBtn', '$btn_fightingBtn', '$btn_newsBtn'].map((t) => t === tab),
+      );
+      expect((await find(page, `${WAREHOUSE}/lineUp/$txt_allCountLabel`))?.visible).toBe(false);
+    }
+
     // a chapter start: stamina -5 saved, the battle asked for, the cover up
     await tapNode(page, TAB('$btn_fightingBtn'), 900);
     const power = (await player(page))!.power;
@@ -155,4 +183,93 @@ describe('the hall in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('a player with no free sweep left sweeps by video: the result is asked for, and only its confirm pays', async () => {
+    const { page, errors } = await openHall(browser, () => {
+      pastTheGuide();
+      passChapters(3);
+      PlayerDataMgr.getSaoDangCount();
+      PlayerDataMgr.subSaoDangCount(PlayerDataMgr.getSaoDangCount());
+      PlayerDataMgr.globalData.power = 30;
+      PlayerDataMgr.SaveGlobalData();
+    });
+    // back to a passed chapter, where the sweep stands
+    await tapNode(page, `${FIGHTING}/$node_leftNode`, 450);
+    await visibleAt(page, `${FIGHTING}/$btn_saodang/video`);
+    // the 0.25 s slide, at the pace of a slow machine's frames
+    await page.waitForTimeout(800);
+    await screenshot(page, 'hall-sweep-by-video');
+    const before = (await player(page))!;
+    await tapNode(page, `${FIGHTING}/$btn_saodang`, 100);
+    await untilOpened(page, 'game/UI_GameOver');
+    await visibleAt(page, 'game_UI_GameOver/root/$btn_queding', 20_000);
+    expect((await player(page))!.power).toBe(before.power);
+    await screenshot(page, 'hall-sweep-result');
+    await tapNode(page, 'game_UI_GameOver/root/$btn_queding', 900);
+    const after = (await player(page))!;
+    expect(after.power).toBe(before.power - 5);
+    expect(after.gold).toBeGreaterThan(before.gold);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 90_000);
+
+  it('a player who just won a chapter meets its new fruits, then the guide puts one in the line-up', async () => {
+    const { page, errors } = await openHall(browser, () => {
+      pastTheGuide();
+      passChapters(1);
+    });
+    // chapter 2 won without leaving the hall: the debug panel's pass, which announces like a won battle
+    await page.evaluate(() =>
+      (window as unknown as { __game: { open(b: string, v: string): void } }).__game.open('home', 'UI_DeBug'),
+    );
+    await tapNode(page, 'home_UI_DeBug/root/row7/btn', 300);
+    const notice = 'home_UI_UnlockNewEquip';
+    const name = `${notice}/root/$node_view/$txt_nameLabel`;
+    await visibleAt(page, name);
+    await screenshot(page, 'hall-new-fruit');
+    const names = [await textOf(page, name)];
+    await tapNode(page, `${notice}/$btn_mengban`, 700);
+    names.push(await textOf(page, name));
+    expect(names).toEqual(['元婴果', '西瓜大炮']);
+    // the last fruit's tap and the debug panel's close in one turn of the page: the panel goes before the
+    // guide comes up over it
+    const taps = [
+      await visibleAt(page, `${notice}/$btn_mengban`),
+      await visibleAt(page, 'home_UI_DeBug/root/btn_close'),
+    ];
+    await page.evaluate((points) => {
+      const canvas = document.querySelector('canvas')!;
+      let id = 40;
+      for (const { x, y } of points) {
+        const at = { clientX: x, clientY: y, pointerId: ++id, isPrimary: true, bubbles: true, pointerType: 'mouse' };
+        canvas.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+        canvas.dispatchEvent(new PointerEvent('pointerup', at));
+      }
+    }, taps);
+    await page.waitForTimeout(300);
+    expect(await find(page, 'home_UI_DeBug')).toBeNull();
+
+    // the dress-up guide: the warehouse tab, then the first unlocked fruit, then "使用"
+    await visibleAt(page, GUIDE_SAYS);
+    expect(await textOf(page, GUIDE_SAYS)).toBe('恭喜解锁了新水果，赶紧去将新水果上阵吧');
+    await screenshot(page, 'hall-dress-up-guide');
+    await page.waitForTimeout(600);
+    await tapNode(page, GUIDE_TARGET, 900);
+    await visibleAt(page, `${WAREHOUSE}/lineUp/$txt_allCountLabel`);
+    await visibleAt(page, GUIDE_TARGET);
+    await screenshot(page, 'hall-dress-up-guide-card');
+    await page.waitForTimeout(600);
+    const slotsBefore = (await player(page))!.dressUpArray.filter((id: number) => id > 0).length;
+    await tapNode(page, GUIDE_TARGET, 900);
+    await visibleAt(page, `${INFO}/$btn_useBtn`);
+    await screenshot(page, 'hall-dress-up-guide-info');
+    // the detail closes the guide half a second after it shows
+    await page.waitForTimeout(700);
+    await tapNode(page, `${INFO}/$btn_useBtn`, 900);
+    const after = (await player(page))!;
+    expect(after.dressUpArray.filter((id: number) => id > 0).length).toBe(slotsBefore + 1);
+    expect(after.guideMap?.dressupEquip).toBe(3);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 90_000);
 });

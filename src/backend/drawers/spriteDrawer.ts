@@ -51,7 +51,7 @@ class SpriteDrawer implements Drawer {
       if (kind !== this.kind || tex !== this.texture) this.rebuild(kind, tex);
       this.layout(node.width, node.height);
       this.applyFill(node.width, node.height);
-      this.applyGray(s.grayscale);
+      this.applyGray(this.showGreyCopy(s.grayscale));
     }
     if ((ctx.dirty & DirtyFlag.Color) !== 0) this.shown.tint = node.color.toNumber();
     if (uv !== undefined && this.shown instanceof TilingSprite) {
@@ -190,6 +190,17 @@ class SpriteDrawer implements Drawer {
       g.lineTo(cx + Math.cos(t) * r, cy + Math.sin(t) * r);
     }
     g.closePath().fill(0xffffff);
+  }
+
+  /**
+   * Grey by a grey copy of the picture, which draws in the batch like any other where a filter costs a pass of
+   * its own every frame; true when the filter is still needed (a picture whose pixels cannot be read).
+   */
+  private showGreyCopy(on: boolean): boolean {
+    const tex = this.texture;
+    const copy = on && tex ? textureStore.grey(tex) : null;
+    if (tex && this.shown.texture !== (copy ?? tex)) this.shown.texture = copy ?? tex;
+    return on && !copy;
   }
 
   private applyGray(on: boolean): void {

@@ -1,9 +1,9 @@
-// The reward list: a ribbon "恭喜获得" over a cream panel with the items in a row (or a grid for a long reward),
-// and a green "确定" to close.
+// The reward list: on a dark veil, a ribbon "恭喜获得" over a cream panel with the items in a centred row (or a
+// grid for a long reward), and a green "确定" to close.
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
 import { typeSizes } from '../../theme';
 import Item_Icon from '../item/Item_Icon.prefab';
-import { kitButton, screenRoot, sliced, text } from './hallKit';
+import { kitButton, screenRoot, sliced, text, veil } from './hallKit';
 
 const list = (name: string, width: number, height: number, lineItems: number): PrefabData => ({
   name,
@@ -18,10 +18,9 @@ const list = (name: string, width: number, height: number, lineItems: number): P
         tmpNode: { $node: `root/${name}/content/item` },
         renderEvent: { target: { $node: '' }, component: 'UI_GetItems', handler: 'getItemRender' },
         lineItems,
-        spacingX: 16,
+        spacingX: 12,
         spacingY: 16,
-        paddingTop: 10,
-        paddingLeft: 10,
+        paddingTop: 15,
       },
     },
   ],
@@ -50,9 +49,10 @@ const UI_GetItems: PrefabData = screenRoot(
     },
   },
   [
+    veil(),
     {
       name: 'root',
-      width: 660,
+      width: 720,
       height: 560,
       components: [sliced('panel')],
       children: [
@@ -64,7 +64,7 @@ const UI_GetItems: PrefabData = screenRoot(
           components: [sliced('title_ribbon')],
           children: [text('label', '恭喜获得', typeSizes.title, { width: 320 })],
         },
-        list('list_min', 730, 160, 5),
+        list('list_min', 700, 160, 5),
         list('list_max', 600, 300, 4),
         kitButton('$btn_close', 'green', '确定', { y: -200, width: 260, height: 96 }, [
           { type: 'Button', props: { transition: 'scale', zoomScale: 0.92 } },

@@ -1,8 +1,8 @@
-// A new fruit: rays turning behind a cream card with the fruit's picture and name, the title "解锁新水果", the
+// A new fruit, on a dark veil: rays turning behind a cream card with the fruit's picture and name, the title "解锁新水果", the
 // stamp "已解锁" and the hint "点击继续"; a tap anywhere goes on.
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
 import { palette, typeSizes } from '../../theme';
-import { inkText, kit, screenRoot, sliced, text } from './hallKit';
+import { inkText, kit, screenRoot, sliced, text, veil } from './hallKit';
 
 const UI_UnlockNewEquip: PrefabData = screenRoot(
   'UI_UnlockNewEquip',
@@ -19,6 +19,7 @@ const UI_UnlockNewEquip: PrefabData = screenRoot(
     },
   },
   [
+    veil(),
     {
       name: 'root',
       width: 750,

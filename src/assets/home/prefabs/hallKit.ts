@@ -7,6 +7,26 @@ export { inkText, kit, kitButton, screenRoot, sliced, text, videoBadge } from '.
 
 export const hallArt = (name: string) => ({ $asset: `res/hall/${name}`, $type: 'sprite' }) as const;
 
+/** A dark see-through veil over the whole screen, under a popup's panel. */
+export function veil(opacity = 170): PrefabData {
+  return {
+    name: 'veil',
+    width: 2000,
+    height: 3000,
+    color: palette.veil,
+    opacity,
+    components: [
+      {
+        type: 'Sprite',
+        props: {
+          sizeMode: 'custom',
+          spriteFrame: { $asset: 'texture/singleColor', $type: 'sprite', $bundle: 'resources' },
+        },
+      },
+    ],
+  };
+}
+
 export const press: ComponentData = { type: 'Button', props: { transition: 'scale', zoomScale: 0.92 } };
 
 export function picture(

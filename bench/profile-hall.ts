@@ -1,0 +1,89 @@
+// Profiles the hall in Chromium for a returning player, from an unminified build, and prints where the time goes:
+// from the chain's end to the hall drawn with its chapter page, then from a tap on the warehouse tab to the
+// warehouse drawn (first visit). Run with `npx tsx bench/profile-hall.ts [top]`.
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { passChapters, pastTheGuide, savedGame } from '../src/testing/savedGame';
+
+const TOP = Number(process.argv[2] ?? 25);
+const PAGES = 'home_UI_Hall/$node_NewMainView/$node_NewViewFather';
+const CHAPTER_MARK = `${PAGES}/Module_Fighting/title/$txt_title`;
+const WAREHOUSE_MARK = `${PAGES}/Module_WareHouse/lineUp/$txt_allCountLabel`;
+const save = savedGame(() => {
+  pastTheGuide();
+  passChapters(3);
+});
+
+// the profile starts on the frame the chain ends and stops on the frame the chapter page is seen
+const WATCHER = `(() => {
+  window.__prof = { done: {} };
+  const seen = (mark) => { const n = window.__probe && window.__probe.find(mark).find((m) => m.visible); return n && n.rect.width > 0; };
+  let started = false;
+  const look = () => {
+    if (!started && window.__game && window.__game.entered) { started = true; console.profile('hall'); }
+    if (started && seen(${JSON.stringify(CHAPTER_MARK)})) { console.profileEnd('hall'); window.__prof.done.hall = 1; return; }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.__prof.tab = (mark) => { console.profile('tab'); const w = () => { if (seen(mark)) { console.profileEnd('tab'); window.__prof.done.tab = 1; } else requestAnimationFrame(w); }; requestAnimationFrame(w); };
+})()`;
+
+type Profile = { nodes: any[]; samples: number[]; timeDeltas: number[]; startTime: number; endTime: number };
+
+function report(title: string, profile: Profile): void {
+  const dt = new Map<number, number>();
+  for (let i = 0; i < profile.samples.length; i++)
+    dt.set(profile.samples[i]!, (dt.get(profile.samples[i]!) ?? 0) + (profile.timeDeltas[i] ?? 0));
+  const self = new Map<string, number>();
+  for (const n of profile.nodes) {
+    const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
+    self.set(k, (self.get(k) ?? 0) + (dt.get(n.id) ?? 0));
+  }
+  const total = (profile.endTime - profile.startTime) / 1000;
+  console.log(`\n${title}: ${total.toFixed(0)} ms profiled`);
+  for (const [k, v] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP))
+    console.log(`${(v / 1000).toFixed(1).padStart(8)} ms  ${k}`);
+}
+
+await build({ logLevel: 'warn', build: { minify: false, outDir: '/tmp/dist-profile-hall', emptyOutDir: true } });
+const server = await preview({
+  build: { outDir: '/tmp/dist-profile-hall' },
+  preview: { host: '127.0.0.1', port: 0 },
+  logLevel: 'warn',
+});
+const base = server.resolvedUrls!.local[0]!;
+const browser = await chromium.launch({ executablePath: findChromium()!, headless: true, args: chromiumArgs });
+try {
+  const page = await (
+    await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 })
+  ).newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  const finished: Record<string, Profile> = {};
+  cdp.on('Profiler.consoleProfileFinished', (e: any) => {
+    finished[e.title] = e.profile;
+  });
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, save);
+  await page.addInitScript(WATCHER);
+  await page.goto(new URL('?test=1&video=success', base).href);
+  await page.waitForFunction(() => (window as any).__prof?.done.hall, null, { timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  const rect = await page.evaluate(
+    () =>
+      (window as any).__probe
+        .find('home_UI_Hall/$node_bottomBtnFather/$btn_wareHouseBtn')
+        .find((m: { visible: boolean }) => m.visible).rect,
+  );
+  await page.evaluate((m) => (window as any).__prof.tab(m), WAREHOUSE_MARK);
+  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  await page.waitForFunction(() => (window as any).__prof.done.tab, null, { timeout: 60_000 });
+  await page.waitForTimeout(300);
+  for (const [title, profile] of Object.entries(finished)) report(title, profile);
+} finally {
+  await browser.close();
+  server.httpServer.close();
+}
