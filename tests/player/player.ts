@@ -1224,7 +1224,11 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       say(`${action} ${screen}: ${what} (t ${Math.round(world.clock.now() / 1000)} s)`);
       await world.run(0.25);
       // a random tap may spend or take what no screen announced to the player: the ledger starts again after it
-      if (what.startsWith('monkey')) ledger.restart(purseOf(readRecords(store)));
+      // nor is a monkey's tap on nothing a soft-lock: the clock of the soft-lock check runs on the strategy's moves
+      if (what.startsWith('monkey')) {
+        ledger.restart(purseOf(readRecords(store)));
+        lastChange = world.clock.now();
+      }
       check();
       // set by a restart, which the loop's narrowing does not see
       const offer = continueOffer as { chapter: number; by: number } | null;
