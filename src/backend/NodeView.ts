@@ -225,6 +225,13 @@ export class NodeView {
   destroy(): void {
     for (const s of this.slots) s.drawer.destroy();
     this.slots = [];
+    // The node's children were destroyed before it, and their containers with them. What is left of other
+    // nodes here are containers parked by children that moved to another parent and are not placed there yet:
+    // those nodes live on, and so must their containers.
+    for (const layer of [this.container, this._childLayer]) {
+      if (!layer) continue;
+      for (const c of layer.children.slice()) if (NodeView.ofContainer(c)) layer.removeChild(c);
+    }
     this.container.destroy({ children: true });
     if (this.node._renderData === this) this.node._renderData = null;
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../engine/core/Component';
 import { Node } from '../engine/core/Node';
+import { lifecycle } from '../engine/core/Lifecycle';
 import { Scene } from '../engine/core/Scene';
 
 // PixiJS reads the browser's navigator as it loads; display objects themselves need no page
@@ -130,6 +131,27 @@ describe('the frame sync follows what changed', () => {
     );
     expect(b.visible).toBe(true);
     expect(removed).not.toHaveBeenCalled();
+  });
+
+  it('keeps the container of a child that left a node destroyed before the child was placed again', () => {
+    const { scene, right, draw } = drawnScene();
+    const box = new Node('box');
+    const label = new Node('label');
+    box.addChild(label);
+    scene.addChild(box);
+    draw();
+    // the label leaves for another branch and its old parent goes within the same frame
+    label.removeFromParent(false);
+    draw();
+    box.destroy();
+    lifecycle.flushDestroyed();
+    right.leaf.addChild(label);
+    label.setPosition(3, 4);
+    draw();
+    const c = NodeView.of(label).container;
+    expect(c.destroyed).toBe(false);
+    expect(c.parent).toBe(NodeView.of(right.leaf).childLayer);
+    expect(c.position).toMatchObject({ x: 3, y: -4 });
   });
 
   it('takes a switched-off child out of the display tree and puts it back in its place when switched on', () => {
