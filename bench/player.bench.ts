@@ -6,6 +6,7 @@
 // - the heap after thirty waves of the road against after the first, each after a collection.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { chromiumFrames } from './battle.bench';
 import type { Figure } from './run';
 
@@ -15,13 +16,18 @@ interface PlayerFigures {
   road: { actions: number; chaptersPassed: number; failure: string | null };
   battleMachineMs: number;
   battleSimulatedMs: number;
+  /** Of the battle's machine time, the game's own frames (the engine's steps). */
+  battleStepMs: number;
   waves: number;
   heap: number[];
   busiest: { monsters: number; chapter: number; wave: number };
 }
 
+const load = () => loadavg()[0]!.toFixed(1);
+
 export async function run(): Promise<Figure[]> {
   mkdirSync(`${root}.out`, { recursive: true });
+  const loadBefore = load();
   const out = `${root}.out/player-bench.json`;
   const headless = spawnSync('npx', ['vitest', 'run', '--project', 'unit', 'tests/player/bench.test.ts'], {
     cwd: root,
@@ -34,11 +40,15 @@ export async function run(): Promise<Figure[]> {
   console.log(
     `player: ${f.road.actions} actions, ${f.road.chaptersPassed} chapters passed, ${f.waves} waves started; busiest ${f.busiest.monsters} monsters alive in chapter ${f.busiest.chapter} wave ${f.busiest.wave}`,
   );
+  const frames = f.battleSimulatedMs / (1000 / 60);
+  console.log(
+    `player: headless battle, ${((1000 * f.battleMachineMs) / frames).toFixed(0)} µs of machine time a frame, of which the game's own step ${((1000 * f.battleStepMs) / frames).toFixed(0)} µs (load ${loadBefore} before, ${load()} after)`,
+  );
   const page = await chromiumFrames(f.busiest.chapter, f.busiest.wave);
   const heap = f.heap.length === 2 ? f.heap[1]! / f.heap[0]! : Number.NaN;
   return [
     {
-      name: 'player road: simulated battle time per second of machine time, headless',
+      name: `player road: simulated battle time per second of machine time, headless (load ${loadBefore})`,
       value: f.battleSimulatedMs / f.battleMachineMs,
       unit: 'x',
       goal: '≥ 300',

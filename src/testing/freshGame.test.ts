@@ -87,6 +87,29 @@ describe('a world over a saved game', () => {
     expect(await world.untilStarted()).toBe(true);
     expect([startupStatus.message, startupStatus.entered]).toEqual([null, EntryRoad.Hall]);
   });
+
+  // in the hall nothing moves from frame to frame, so frames follow each other without turns of the event loop;
+  // a chain the game starts must still end before the next frame, as it would with turns after every frame
+  it.each([
+    ['a timer of the wall clock', (go: () => void) => clock.setTimeout(go, 500)],
+    ['a frame event', (go: () => void) => EventMgr.addEventListenerOnce(EVENT_TYPE.Game_Update, go)],
+  ])('ends a long promise chain started by %s within the frame it starts in', async (_, start) => {
+    world = freshGame({ store: savedGame(pastTheGuide), start: 'entry' });
+    expect(await world.untilStarted()).toBe(true);
+    await world.run(2);
+    let startedAt = -1;
+    let endedAt = -1;
+    start(() => {
+      startedAt = world.frame;
+      void (async () => {
+        for (let i = 0; i < 50; i++) await null;
+        endedAt = world.frame;
+      })();
+    });
+    await world.run(2);
+    expect(startedAt).toBeGreaterThan(0);
+    expect(endedAt).toBe(startedAt);
+  });
 });
 
 describe('the headless game without the test runner', () => {

@@ -4,6 +4,9 @@
 // game's bundles, and logs of toasts and analytics points. The tests' world (`freshGame`) and the benchmarks'
 // scripts both start from it; the tests only add their runner's spies.
 
+import { promiseHooks } from 'node:v8';
+// the synthesiser is imported by the first sound's load: in memory already, its import settles without I/O
+import '../assets/audio/sounds';
 import { gameBundleSources } from '../assets/registerBundles';
 import { assetManager } from '../engine/assets/AssetManager';
 import type { BundleManifest } from '../engine/assets/BundleManifest';
@@ -70,8 +73,9 @@ export interface HeadlessGameOptions extends FreshGameOptions {
    */
   bundles?: Readonly<Record<string, BundleManifest>>;
   /**
-   * Turns of the event loop after each frame, for promise chains of loads to settle (4 when left out); a benchmark
-   * with every bundle in memory may want fewer.
+   * Turns of the event loop after a frame that left promise work, for promise chains of loads to settle (4 when
+   * left out); a benchmark with every bundle in memory may want fewer. A frame that made and settled no promise
+   * leaves nothing to settle, and the next one follows at once.
    */
   turnsPerFrame?: number;
 }
@@ -193,6 +197,8 @@ export function startHeadlessGame(options: HeadlessGameOptions = {}): GameWorld 
   }
 
   framesRun = 0;
+  quietFrames = 0;
+  stillRunning = false;
   const world: GameWorld = {
     get frame() {
       return framesRun;
@@ -205,14 +211,14 @@ export function startHeadlessGame(options: HeadlessGameOptions = {}): GameWorld 
     run: async (seconds) => {
       const frames = Math.max(1, Math.round(seconds / FRAME_SECONDS));
       const base = clock.now();
-      for (let i = 1; i <= frames; i++) await frame(clock, base + i * FRAME_MS, turns);
+      for (let i = 1; i <= frames; i++) await frame(clock, base + i * FRAME_MS, turns, i === 1);
     },
     until: async (condition, maxSeconds = 10) => {
       const frames = Math.round(maxSeconds / FRAME_SECONDS);
       const base = clock.now();
       for (let i = 1; i <= frames; i++) {
         if (condition()) return true;
-        await frame(clock, base + i * FRAME_MS, turns);
+        await frame(clock, base + i * FRAME_MS, turns, i === 1);
       }
       return condition();
     },
@@ -225,7 +231,7 @@ export function startHeadlessGame(options: HeadlessGameOptions = {}): GameWorld 
       const at = { x, y: screen.getVisibleSize().height - y };
       input.dispatchTouch({ type: 'start', id: 1, ...at });
       input.dispatchTouch({ type: 'end', id: 1, ...at });
-      await frame(clock, clock.now() + FRAME_MS, turns);
+      await frame(clock, clock.now() + FRAME_MS, turns, true);
     },
     tapOn: async (query) => {
       const match = probe.find(query).find((m) => m.visible);
@@ -259,15 +265,72 @@ function worldScene(): Scene {
 }
 
 /**
+ * Promise work seen while counting: in a frame, promises made or settled; in a turn of the event loop, promise
+ * callbacks run. Whatever the game leaves for later goes through a promise (its clocks' timers fire inside the
+ * frame), and the turns after a frame run every chain that waits on no outside work (a module's first import is
+ * the one outside work, waited for before each frame). So after a frame that made and settled no promise, with
+ * nothing left running in the last turn before it, turns would find nothing to do: the next frame follows at once,
+ * as it would have after them.
+ */
+let counting: 'frame' | 'turn' | null = null;
+let promiseWork = 0;
+promiseHooks.createHook({
+  init: () => {
+    if (counting === 'frame') promiseWork++;
+  },
+  settled: () => {
+    if (counting === 'frame') promiseWork++;
+  },
+  before: () => {
+    if (counting === 'turn') promiseWork++;
+  },
+});
+/** Promise callbacks ran in the last turn: the chain they belong to may go on in the next. */
+let stillRunning = false;
+/**
+ * Quiet frames in a row that skip their turns; past this many a frame takes them anyway, so that a module whose
+ * first import nothing waits for still arrives.
+ */
+const MAX_QUIET_FRAMES = 60;
+let quietFrames = 0;
+
+/**
  * One frame: the wall clock to `wallTarget` (counted from the start of the run, so that a long run does not pile
- * up rounding), the engine by one frame time.
+ * up rounding), the engine by one frame time, then turns of the event loop for promise chains of loads to settle.
+ * `afterCaller`: the caller ran code since the last frame (a tap's handlers, say), which may have left work.
+ * Frames skip their turns only once the start-up chain has entered the game: before, it imports modules whose
+ * arrival the world does not see.
  */
 let framesRun = 0;
-async function frame(clock: ManualClock, wallTarget: number, turns: number): Promise<void> {
+async function frame(clock: ManualClock, wallTarget: number, turns: number, afterCaller: boolean): Promise<void> {
+  const importing = bundleImports.size > 0;
   await bundlesImported();
   framesRun++;
-  clock.advance(wallTarget - clock.now());
-  director.step(FRAME_SECONDS);
-  // turns of the event loop for promise chains of loads to settle; setImmediate has no timer clamp
-  for (let i = 0; i < turns; i++) await new Promise((r) => setImmediate(r));
+  promiseWork = 0;
+  counting = 'frame';
+  try {
+    clock.advance(wallTarget - clock.now());
+    director.step(FRAME_SECONDS);
+  } finally {
+    counting = null;
+  }
+  const quiet = !afterCaller && !importing && !stillRunning && promiseWork === 0 && startupStatus.entered !== null;
+  if (quiet && quietFrames < MAX_QUIET_FRAMES) {
+    quietFrames++;
+    return;
+  }
+  quietFrames = 0;
+  for (let i = 0; i < turns; i++) stillRunning = await turn();
+}
+
+/** One turn of the event loop (setImmediate has no timer clamp): true when promise callbacks ran in it. */
+function turn(): Promise<boolean> {
+  return new Promise((done) => {
+    promiseWork = 0;
+    counting = 'turn';
+    setImmediate(() => {
+      counting = null;
+      done(promiseWork > 0);
+    });
+  });
 }

@@ -33,6 +33,16 @@ it.runIf(Boolean(out))(
     });
     let battleMachineMs = 0;
     let battleSimulatedMs = 0;
+    // the game's own share of that machine time: its frames' steps, apart from the world's and the player's work
+    let stepMs = 0;
+    let stepMsSeen = 0;
+    let battleStepMs = 0;
+    const step = director.step.bind(director);
+    vi.spyOn(director, 'step').mockImplementation((dt) => {
+      const started = performance.now();
+      step(dt);
+      stepMs += performance.now() - started;
+    });
     let waves = 0;
     const heap: number[] = [];
     const busiest = { monsters: 0, chapter: 0, wave: 0 };
@@ -42,9 +52,12 @@ it.runIf(Boolean(out))(
       chapters: 3,
       store,
       observe: (step) => {
+        const actionStepMs = stepMs - stepMsSeen;
+        stepMsSeen = stepMs;
         if (step.screen === 'game_UI_GameView' && step.what === 'wait') {
           battleMachineMs += step.machineMs;
           battleSimulatedMs += step.simulatedMs;
+          battleStepMs += actionStepMs;
           const alive = monstersAlive();
           if (alive > busiest.monsters) {
             const texts = textsShown();
@@ -67,7 +80,15 @@ it.runIf(Boolean(out))(
     });
     writeFileSync(
       out!,
-      JSON.stringify({ road: { ...road, toasts: [] }, battleMachineMs, battleSimulatedMs, waves, heap, busiest }),
+      JSON.stringify({
+        road: { ...road, toasts: [] },
+        battleMachineMs,
+        battleSimulatedMs,
+        battleStepMs,
+        waves,
+        heap,
+        busiest,
+      }),
     );
   },
   3_600_000,
