@@ -1,6 +1,7 @@
-// `npm run soak -- --runs N [--seed S] [--jobs J] [--until A]`: the seeded player over N seeds from S (1 when
-// left out), headless, in J processes at once (1 when left out), then a table of runs, chapters reached, endless
-// reached and failures with the seed and action to replay.
+// `npm run soak -- --runs N [--seed S] [--jobs J] [--until A] [--minutes M]`: the seeded player over N seeds from
+// S (1 when left out), headless, in J processes at once (1 when left out), then a table of runs, chapters reached,
+// endless reached and failures with the seed and action to replay. With M, a process starts no road after M
+// minutes (on a shared machine): the table counts the roads that ran.
 // `npm run soak -- --seed S --until A [--from F]`: one road replayed exactly to action A, its actions printed; F is
 // the first seed of the soak process that played it (the roads before it are played again, unprinted, first).
 import { spawn } from 'node:child_process';
@@ -23,7 +24,8 @@ mkdirSync(dir, { recursive: true });
 function job(index, from, count) {
   const out = `${dir}/job${index}.jsonl`;
   writeFileSync(out, '');
-  const soak = { first: from, runs: count, until: options.until, replay, out };
+  const deadline = options.minutes === undefined ? undefined : started + options.minutes * 60_000;
+  const soak = { first: from, runs: count, until: options.until, replay, out, deadline };
   return new Promise((resolve) => {
     const child = spawn('npx', ['vitest', 'run', '--project', 'unit', 'tests/player/soak.test.ts'], {
       cwd: root,
@@ -39,14 +41,15 @@ function job(index, from, count) {
   });
 }
 
+const started = Date.now();
 const per = Math.ceil(runs / jobs);
-const started = [];
+const jobsDone = [];
 for (let j = 0; j < jobs; j++) {
   const from = first + j * per;
   const count = Math.min(per, first + runs - from);
-  if (count > 0) started.push(job(j, from, count));
+  if (count > 0) jobsDone.push(job(j, from, count));
 }
-const done = await Promise.all(started);
+const done = await Promise.all(jobsDone);
 const results = done.flatMap(({ out }) =>
   readFileSync(out, 'utf8')
     .split('\n')
@@ -59,7 +62,8 @@ writeFileSync(`${root}.out/soak/results-${process.pid}.jsonl`, results.map((r) =
 
 const failures = results.filter((r) => r.failure);
 const table = [
-  `runs ${results.length} of ${runs}`,
+  `runs ${results.length} of ${runs}${results.length < runs && options.minutes !== undefined ? ` (the ${options.minutes} minutes were up)` : ''}`,
+  `passed ${results.length - results.filter((r) => r.failure).length}`,
   `chapters reached (most passed) ${Math.max(0, ...results.map((r) => r.chaptersPassed))}`,
   `runs passing a chapter ${results.filter((r) => r.chaptersPassed > 0).length}`,
   `endless reached ${results.filter((r) => r.endless).length}`,

@@ -14,6 +14,8 @@ interface SoakArgs {
   /** The seed replayed (the last one of the range), its actions printed; the seeds before it are played in full. */
   replay: boolean;
   out: string;
+  /** No road starts after this moment (ms since 1970, the machine's time). */
+  deadline?: number;
 }
 
 const args = JSON.parse(process.env.SOAK ?? 'null') as SoakArgs | null;
@@ -44,7 +46,8 @@ it.runIf(args !== null)(
     if (!args) return;
     await warmUp(after(4));
     const last = args.first + args.runs - 1;
-    for (let seed = args.first; seed <= last; seed++) {
+    // the soak's own time budget on the machine's clock, never the game's
+    for (let seed = args.first; seed <= last && !(args.deadline && Date.now() > args.deadline); seed++) {
       const lines: string[] = [];
       // a replay plays the seeds its process played before the failing one as the soak did: the assets those
       // roads loaded change how many frames later loads take
