@@ -1,13 +1,12 @@
 // A player's road through the battle's screens on the real battle: the screens open for the player and every
 // answer is a tap at the rect the scene probe gives, videos succeed after 1 s.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HallGlobalVariable } from '../../src/foundation/global/HallGlobalVariable';
 import {
   call,
   loseAllLives,
-  openRoad,
   poll,
+  roadPages,
   shown,
   startFight,
   state,
@@ -16,7 +15,7 @@ import {
   untilView,
   views,
 } from './battlePage';
-import { find as findAll, launch, screenshot } from './browser';
+import { find as findAll, screenshot } from './browser';
 import { find } from './gamePage';
 
 const opened = (screens: string[], name: string) => screens.filter((n) => n === name).length;
@@ -30,27 +29,8 @@ interface Effects {
   numbers: number;
 }
 
-let browser: Browser;
-let page: Page | null = null;
-
-/** A fresh page for each road; its errors are checked at the end of the road. */
-async function road() {
-  const opened = await openRoad(browser);
-  page = opened.page;
-  return opened;
-}
-
 describe('the battle road in the browser', { timeout: 480000 }, () => {
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterEach(async () => {
-    await page?.context().close();
-    page = null;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { road } = roadPages();
 
   it('a level-up opens the affix choice; "换一批" by video deals new cards, "全都要" takes the three to the skill bar', async () => {
     const { page, faults } = await road();
