@@ -17,9 +17,7 @@ describe('the battle screens on real window shapes', { timeout: 300000 }, () => 
       await startFight(page, { chapter: 1 });
       // the fight's zoom settles (0.68, or 0.58 on a window at most twice as tall as wide)
       const fightZoom = shape.height / shape.width > 2 ? 0.68 : 0.58;
-      await poll(page, async () =>
-        Math.abs(((await call(page, 'zoom')) as number) - fightZoom) < 1e-6 ? true : null,
-      );
+      await poll(page, async () => (Math.abs(((await call(page, 'zoom')) as number) - fightZoom) < 1e-6 ? true : null));
       const pause = (await shown(page, 'hud/btn_back')).rect;
       const plate = (await shown(page, 'hud/levelPlate')).rect;
       // at the top of the window, as at rest: the pause button in the top right corner, inside the window
