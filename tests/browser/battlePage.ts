@@ -2,9 +2,8 @@
 // the fight, simulated videos that succeed; the page's remote control (`window.__battle`) sets the run up and
 // reads its state, and every answer to a screen is a tap at the rect the scene probe gives.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll } from 'vitest';
 import { pastTheGuide, savedGame } from '../../src/testing/savedGame';
-import { DEFAULT_PHONE, launch, newPhoneContext, type WindowShape } from './browser';
+import { browserPerFile, DEFAULT_PHONE, newPhoneContext, type WindowShape } from './browser';
 import { centre, find, type ProbedNode } from './gamePage';
 
 export interface RoadState {
@@ -133,30 +132,11 @@ export async function openRoad(browser: Browser, shape: WindowShape = DEFAULT_PH
   return { page, faults };
 }
 
-/**
- * Inside a describe: one browser for the file, and each test's road page closed after the test, whatever its end.
- * `road` opens a fresh page for the test; its faults are checked at the end of the road.
- */
+/** Inside a describe: `road` opens a fresh road page for the test, closed after it; its faults are checked at the end of the road. */
 export function roadPages() {
-  let browser: Browser | undefined;
-  let page: Page | null = null;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterEach(async () => {
-    await page?.context().close();
-    page = null;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const pages = browserPerFile();
   return {
-    async road(shape?: WindowShape) {
-      if (!browser) throw new Error('the browser is launched in beforeAll: open a road inside a test');
-      const opened = await openRoad(browser, shape);
-      page = opened.page;
-      return opened;
-    },
+    road: async (shape?: WindowShape) => pages.track(await openRoad(pages.browser(), shape)),
   };
 }
 
