@@ -172,6 +172,13 @@ export async function startFight(page: Page, run: FightSetUp): Promise<void> {
   await until(page, (s) => !s.bag && s.monsters.length >= 1);
 }
 
+/** Kills level the fight up: when the affix choice stands open, its first card is taken so the fight goes on. */
+export async function takeOfferedAffix(page: Page): Promise<void> {
+  if (!(await views(page)).includes('UI_ChiTiao')) return;
+  await tap(page, 'citiaoNode/card1');
+  await untilView(page, 'UI_ChiTiao', false);
+}
+
 /** The battle loses its lives one leak at a time until the defeat screen comes. */
 export async function loseAllLives(page: Page): Promise<void> {
   for (let i = 0; i < 3; i++) await call(page, 'leak', 1);

@@ -10,6 +10,7 @@ import {
   shown,
   startFight,
   state,
+  takeOfferedAffix,
   tap,
   until,
   untilView,
@@ -202,11 +203,7 @@ describe('the battle road in the browser', { timeout: 480000 }, () => {
     await poll(
       page,
       async () => {
-        // kills level the fight up: a card is taken so the fight goes on
-        if ((await views(page)).includes('UI_ChiTiao')) {
-          await tap(page, 'citiaoNode/card1');
-          await untilView(page, 'UI_ChiTiao', false);
-        }
+        await takeOfferedAffix(page);
         const { monsters } = await state(page);
         return (monsters as { x: number; y: number }[]).some((m) => Math.hypot(m.x - spawn.x, m.y - spawn.y) > 200)
           ? true
@@ -242,10 +239,7 @@ describe('the battle road in the browser', { timeout: 480000 }, () => {
     await poll(
       page,
       async () => {
-        if ((await views(page)).includes('UI_ChiTiao')) {
-          await tap(page, 'citiaoNode/card1');
-          await untilView(page, 'UI_ChiTiao', false);
-        }
+        await takeOfferedAffix(page);
         const now = (await call(page, 'effects')) as Effects;
         for (const key of Object.keys(seen) as (keyof Effects)[]) seen[key] = Math.max(seen[key], now[key]);
         if (!pictured && now.mines > 0 && now.durians > 0 && now.numbers > 0) {
