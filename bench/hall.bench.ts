@@ -5,7 +5,7 @@
 // Run with `npx tsx bench/hall.bench.ts`.
 import { pathToFileURL } from 'node:url';
 import { passChapters, pastTheGuide, savedGame } from '../src/testing/savedGame';
-import { onBuiltGame } from './builtGame';
+import { onBuiltGame, printFigures } from './builtGame';
 import {
   CHAPTER_MARK,
   hallAfterChain,
@@ -79,7 +79,4 @@ export function run(): Promise<Figure[]> {
   return onBuiltGame(measure);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const f of await run())
-    console.log(`${f.name}: ${f.value.toFixed(3)} ${f.unit}${f.goal ? ` (goal ${f.goal})` : ''}`);
-}
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) printFigures(await run());

@@ -7,7 +7,7 @@
 import { pathToFileURL } from 'node:url';
 import { savedGame } from '../src/testing/savedGame';
 import { pastChapterFour } from '../tests/browser/pastChapterFour';
-import { onBuiltGame } from './builtGame';
+import { onBuiltGame, printFigures } from './builtGame';
 import { CHAPTER_MARK, launch, median, PAGES, returningPlayer, switchTab, WAREHOUSE_MARK } from './hallBrowser';
 import type { Figure } from './run';
 
@@ -64,7 +64,4 @@ export function run(): Promise<Figure[]> {
   return onBuiltGame(measure);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const f of await run())
-    console.log(`${f.name}: ${f.value.toFixed(3)} ${f.unit}${f.goal ? ` (goal ${f.goal})` : ''}`);
-}
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) printFigures(await run());
