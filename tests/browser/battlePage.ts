@@ -132,7 +132,10 @@ export async function openRoad(browser: Browser, shape: WindowShape = DEFAULT_PH
   return { page, faults };
 }
 
-/** Inside a describe: `road` opens a fresh road page for the test, closed after it; its faults are checked at the end of the road. */
+/**
+ * Inside a describe: `road` opens a fresh road page for the test, closed after it; its faults are checked at the
+ * end of the road.
+ */
 export function roadPages() {
   const pages = browserPerFile();
   return {

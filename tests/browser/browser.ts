@@ -16,12 +16,12 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 }
 
+export type BrowserPerFile = ReturnType<typeof browserPerFile>;
+
 /**
  * Inside a describe: one browser for the file, and the pages a test opens closed after it, whatever its end, so a
  * finished battle takes no time from the next test.
  */
-export type BrowserPerFile = ReturnType<typeof browserPerFile>;
-
 export function browserPerFile() {
   let browser: Browser | undefined;
   const pages: Page[] = [];
