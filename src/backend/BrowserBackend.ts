@@ -35,6 +35,7 @@ import { FrameSkip } from './FrameSkip';
 import { FrameTime } from './FrameTime';
 import { PointerInput } from './PointerInput';
 import { SceneRenderer } from './SceneRenderer';
+import { isSoftwareRenderer, rendererNameOf } from './softwareRenderer';
 import { textureStore } from './TextureStore';
 import { installCanvasTextMeasurer } from './textMeasure';
 import { WebAudioBackend } from './WebAudioBackend';
@@ -89,6 +90,10 @@ export class BrowserBackend {
       background: opts.background ?? 0x2b2140,
       skipExtensionImports: true,
     });
+    // A batch picks each sprite's texture with a chain of branches, which a software renderer runs in full for
+    // every pixel: sixteen textures a batch made a hall frame three to four times the fill of one. There each
+    // batch draws from one texture (a few more draw calls); a GPU takes the branch it needs.
+    if (isSoftwareRenderer(rendererNameOf(this.gl.gl))) this.gl.limits.maxBatchableTextures = 1;
     this.warmShaders();
     textureStore.resolution = Math.max(1, resolution);
     // glyph atlases of fast-changing labels, sharp on the phone's screen
