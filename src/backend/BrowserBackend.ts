@@ -65,8 +65,10 @@ export class BrowserBackend {
   private cssScale = 1;
   private offset = { x: 0, y: 0 };
   private firstFrameAt = 0;
-  /** The screen's pixel density (at most 3), which pictures are always rasterised at. */
+  /** The screen's pixel density (at most 3). */
   private fullResolution = 1;
+  /** Pixels per design unit pictures are rasterised at; 0 until the first fit. */
+  private pictureResolution = 0;
   private frameStart = 0;
   /** Whether this frame is drawn: a scene that did not change since the last frame drawn is not drawn again. */
   private drawing = true;
@@ -95,6 +97,7 @@ export class BrowserBackend {
     // batch draws from one texture (a few more draw calls); a GPU takes the branch it needs.
     if (isSoftwareRenderer(rendererNameOf(this.gl.gl))) this.gl.limits.maxBatchableTextures = 1;
     this.warmShaders();
+    // until the first fit (below) knows how large a design unit is
     textureStore.resolution = Math.max(1, resolution);
     // glyph atlases of fast-changing labels, sharp on the phone's screen
     BitmapFontManager.defaultOptions.resolution = Math.max(1, resolution);
@@ -238,5 +241,19 @@ export class BrowserBackend {
     const visible = view.getVisibleSize();
     this.cssScale = Math.min(w / visible.width, h / visible.height);
     this.offset = { x: (w - visible.width * this.cssScale) / 2, y: (h - visible.height * this.cssScale) / 2 };
+    this.fitPictures();
+  }
+
+  /**
+   * Pictures are rasterised at the device pixels a design unit covers on this screen, as labels are: a phone 390
+   * CSS pixels wide shows the 750-unit design at about half a CSS pixel a unit, so at three pixels per CSS pixel
+   * a picture needs 1.6 pixels a unit, not 3 (a quarter of the pixels to rasterise, upload and keep). A larger
+   * window later raises it for the pictures loaded from then on; it never goes down.
+   */
+  private fitPictures(): void {
+    const needed = Math.min(4, Math.max(1, Math.ceil(this.cssScale * this.fullResolution * 4) / 4));
+    if (needed <= this.pictureResolution) return;
+    this.pictureResolution = needed;
+    textureStore.resolution = needed;
   }
 }
