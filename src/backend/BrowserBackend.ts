@@ -33,6 +33,7 @@ import { createBrowserRemoteFetcher, pageLoaders } from './BrowserRemoteFetcher'
 import { installDrawers } from './drawers/installDrawers';
 import { FrameSkip } from './FrameSkip';
 import { FrameTime } from './FrameTime';
+import { IdleUploads } from './IdleUploads';
 import { PointerInput } from './PointerInput';
 import { SceneRenderer } from './SceneRenderer';
 import { isSoftwareRenderer, rendererNameOf } from './softwareRenderer';
@@ -73,6 +74,10 @@ export class BrowserBackend {
   /** Whether this frame is drawn: a scene that did not change since the last frame drawn is not drawn again. */
   private drawing = true;
   private readonly frameSkip = new FrameSkip();
+  /** A picture drawn in the meantime was uploaded by its frame: uploading it again only binds it. */
+  private readonly idleUploads = new IdleUploads<Texture>((tex) => {
+    if (!tex.destroyed) this.gl.texture.initSource(tex.source);
+  });
   /** Main-thread milliseconds of the last frames drawn (step, sync and draw), newest last. */
   readonly frameTimes: number[] = [];
   onFirstFrame: (() => void) | null = null;
@@ -99,6 +104,7 @@ export class BrowserBackend {
     this.warmShaders();
     // until the first fit (below) knows how large a design unit is
     textureStore.resolution = Math.max(1, resolution);
+    textureStore.onArrived = (tex) => this.idleUploads.add(tex);
     // glyph atlases of fast-changing labels, sharp on the phone's screen
     BitmapFontManager.defaultOptions.resolution = Math.max(1, resolution);
     // Splitting by code point is enough for the game's texts (CJK, digits, no joined emoji) and far cheaper
@@ -157,6 +163,7 @@ export class BrowserBackend {
     ticker.add(
       () => {
         if (this.drawing) this.gl.render({ container: this.stage });
+        else this.idleUploads.next();
       },
       undefined,
       UPDATE_PRIORITY.LOW,
