@@ -162,8 +162,9 @@ export class BrowserBackend {
     );
     ticker.add(
       () => {
+        // one waiting picture a frame: a screen that keeps moving (a wobbling box) leaves few idle frames
+        this.idleUploads.next();
         if (this.drawing) this.gl.render({ container: this.stage });
-        else this.idleUploads.next();
       },
       undefined,
       UPDATE_PRIORITY.LOW,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { IdleUploads } from './IdleUploads';
 
 describe('idle uploads', () => {
-  it('uploads one picture per idle frame, oldest first, and nothing once all are up', () => {
+  it('uploads one picture a frame, oldest first, and nothing once all are up', () => {
     const uploaded: string[] = [];
     const uploads = new IdleUploads<string>((p) => uploaded.push(p));
     uploads.add('bg');

@@ -1,4 +1,5 @@
 import { Prefab } from '../engine/assets/Prefab';
+import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { registerClass } from '../engine/core/ClassRegistry';
 import type { Node } from '../engine/core/Node';
 import type { Button } from '../engine/input/Button';
@@ -32,6 +33,8 @@ import { UIManager } from '../foundation/view/UIManager';
 import { UIView } from '../foundation/view/UIView';
 import { canStartChapter, chooseTab, HallTab } from './hallRules';
 import { SHOP_CELL_PREFABS } from './shop/shopCellPrefabs';
+import { fruitIconPath } from './shop/shopLook';
+import { shownFruits } from './warehouse/warehouseRules';
 
 /** Told when the game bundle cannot be had for a start; the player stays in the hall, charged nothing. */
 export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
@@ -223,14 +226,19 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
   }
 
   /**
-   * Once the first page is up, the other pages and the shop's cells load in the background, one after another,
-   * so that a first visit only builds its page: its prefabs are parsed and its pictures drawn already.
+   * Once the first page is up, the other pages, the shop's cells and the warehouse cards' fruit pictures load in
+   * the background, one after another, so that a first visit only builds its page: its prefabs are parsed and
+   * its pictures drawn already.
    */
   private preloadPages(): void {
     this.pagesPreload ??= (async () => {
       for (const path of PAGE_PRELOADS) {
         if (!this.node?.isValid) return;
         await this._loadRes(BundleNames.Home, path, Prefab);
+      }
+      for (const fruit of shownFruits()) {
+        if (!this.node?.isValid) return;
+        await this._loadRes(BundleNames.Common, fruitIconPath(fruit.id), SpriteFrame);
       }
     })();
   }
