@@ -44,11 +44,11 @@ function iconOnly(side: number, icon: string, recolour?: (hex: string) => string
   return doc.toString();
 }
 
-/** A round battle button with its sign: pause, speed-up, the hybrid handbook. */
-export function battleButton(kind: 'pause' | 'speed' | 'tujian', side: number): string {
+/** A round battle button with its sign: pause, speed-up, the hybrid handbook, the damage statistics. */
+export function battleButton(kind: 'pause' | 'speed' | 'tujian' | 'tongji', side: number): string {
   const doc = new Svg(side, side);
   const c = side / 2;
-  const face = { pause: '#3fa4ff', speed: '#ff9a2e', tujian: '#ad6bff' }[kind];
+  const face = { pause: '#3fa4ff', speed: '#ff9a2e', tujian: '#ad6bff', tongji: '#2fbf71' }[kind];
   doc.add(circle(c, c + 3, side * 0.42, { fill: darken(face, 0.3) }));
   doc.add(
     circle(c, c, side * 0.42, {
@@ -89,7 +89,7 @@ export function battleButton(kind: 'pause' | 'speed' | 'tujian', side: number): 
       ),
     );
   } else {
-    doc.add(placeIcon(doc, 'open-book', { cx: c, cy: c, size: side * 0.55 }));
+    doc.add(placeIcon(doc, kind === 'tujian' ? 'open-book' : 'bar-chart', { cx: c, cy: c, size: side * 0.55 }));
   }
   return doc.toString();
 }

@@ -237,8 +237,8 @@ const rules: [BundleName, RegExp, Drawing][] = [
   [BundleName.Game, /^res\/battle\/heart(_empty)?$/, (w, _h, m) => heart(w, !m[1])],
   [
     BundleName.Game,
-    /^res\/battle\/btn_(pause|speed|tujian)$/,
-    (w, _h, m) => battleButton(m[1] as 'pause' | 'speed' | 'tujian', w),
+    /^res\/battle\/btn_(pause|speed|tujian|tongji)$/,
+    (w, _h, m) => battleButton(m[1] as 'pause' | 'speed' | 'tujian' | 'tongji', w),
   ],
   [BundleName.Game, /^res\/battle\/boss_tip$/, (w, h) => bossBanner(w, h)],
   [BundleName.Game, /^res\/battle\/yun$/, (w, h) => cloud(w, h)],

@@ -369,6 +369,7 @@ function buildCatalogue(): CatalogueEntry[] {
     square(G, 'res/battle/btn_pause', 88),
     square(G, 'res/battle/btn_speed', 88),
     square(G, 'res/battle/btn_tujian', 88),
+    square(G, 'res/battle/btn_tongji', 88),
   );
   add(sprite(G, 'res/battle/boss_tip', 620, 140), sprite(G, 'res/battle/yun', 260, 120));
   add(sliced(G, 'res/battle/exp_bg', 600, 28, 14, 10), sliced(G, 'res/battle/exp_fill', 600, 28, 14, 10));

@@ -1,5 +1,6 @@
 import { CanvasSource, Rectangle, Texture, type TextureSource } from 'pixi.js';
 import type { SpriteFrame } from '../engine/assets/SpriteFrame';
+import { canvasCopy } from './canvasCopy';
 import { loadImageTexture } from './loadImageTexture';
 
 /**
@@ -10,6 +11,8 @@ class TextureStoreImpl {
   version = 0;
   /** Pixel density SVGs are rasterised at. */
   resolution = 2;
+  /** Hears each picture that arrived, before any frame drew it (the frame loop uploads it while idle). */
+  onArrived: ((tex: Texture) => void) | null = null;
   private sources = new Map<string, Texture | 'loading' | 'failed'>();
   private frames = new WeakMap<SpriteFrame, Texture>();
   private greyTextures = new WeakMap<Texture, Texture | null>();
@@ -62,28 +65,26 @@ class TextureStoreImpl {
   private greySource(source: TextureSource): TextureSource | null {
     const cached = this.greySources.get(source);
     if (cached !== undefined) return cached;
-    let grey: TextureSource | null = null;
-    try {
-      const { pixelWidth: w, pixelHeight: h } = source;
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const ctx = canvas.getContext('2d');
-      if (ctx && w > 0 && h > 0) {
-        // the canvas's own grey filter where there is one: reading pixels back waits on the GPU
-        const filtered = typeof (ctx as { filter?: unknown }).filter === 'string';
-        if (filtered) ctx.filter = 'grayscale(1)';
-        ctx.drawImage(source.resource as CanvasImageSource, 0, 0, w, h);
-        if (!filtered) {
-          const image = ctx.getImageData(0, 0, w, h);
-          greyPixels(image.data);
-          ctx.putImageData(image, 0, 0);
-        }
-        grey = new CanvasSource({ resource: canvas, resolution: source.resolution, alphaMode: source.alphaMode });
-      }
-    } catch {
-      grey = null;
-    }
+    // the canvas's own grey filter where there is one: reading pixels back waits on the GPU
+    let filtered = false;
+    const canvas = canvasCopy({
+      image: source.resource as CanvasImageSource,
+      width: source.pixelWidth,
+      height: source.pixelHeight,
+      before: (g) => {
+        filtered = typeof (g as { filter?: unknown }).filter === 'string';
+        if (filtered) g.filter = 'grayscale(1)';
+      },
+      after: (g) => {
+        if (filtered) return;
+        const image = g.getImageData(0, 0, g.canvas.width, g.canvas.height);
+        greyPixels(image.data);
+        g.putImageData(image, 0, 0);
+      },
+    });
+    const grey = canvas
+      ? new CanvasSource({ resource: canvas, resolution: source.resolution, alphaMode: source.alphaMode })
+      : null;
     this.greySources.set(source, grey);
     return grey;
   }
@@ -99,6 +100,7 @@ class TextureStoreImpl {
     try {
       const tex = await loadImageTexture(url, this.resolution);
       this.sources.set(url, tex);
+      this.onArrived?.(tex);
     } catch (e) {
       console.error(`Failed to load image: ${url}`, e);
       this.sources.set(url, 'failed');

@@ -6,10 +6,9 @@ import { ModuleNames } from '../foundation/module/BaseModule';
 import { ModuleMgr } from '../foundation/module/ModuleManager';
 import { BundleNames } from '../foundation/res/BundleConfig';
 import { CHAPTER_MODE, GameDataMgr } from '../foundation/save/GameDataMgr';
-import { KillAfterStore } from '../foundation/save/killStore.fixture';
+import { killAfterEveryWrite } from '../foundation/save/killEveryWrite.fixture';
 import { PlayerDataMgr } from '../foundation/save/PlayerDataMgr';
 import { reloadRecords } from '../foundation/save/records.fixture';
-import { SaveStore, setSaveStore } from '../foundation/save/SaveStore';
 import { CrossInterface } from '../platform/CrossInterface';
 import { closeHall, freshHall, type HallWorld } from './hall.fixture';
 import { claimChapterBox, type Module_Fighting } from './Module_Fighting';
@@ -73,25 +72,13 @@ describe('Module_Fighting', () => {
     const row = Excel.shuiguoguanqia(3);
     const wave = row?.awardboshuid[0] ?? 0;
     const list = row?.awardbox1 ?? [];
-    const outcomes = new Set<string>();
-    const player = () => JSON.stringify(PlayerDataMgr.globalData);
-    for (let k = 0; k <= 10; k++) {
-      const store = new KillAfterStore();
-      setSaveStore(new SaveStore({ store, isPublish: () => false }));
-      reloadRecords();
-      returning();
-      reloadRecords({ kv: store.snapshot() } as never);
-      const baseline = player();
-      setSaveStore(new SaveStore({ store, isPublish: () => false }));
-      reloadRecords();
-      store.limit = store.taken + k;
-      claimChapterBox(3, wave, list);
-      reloadRecords({ kv: store.snapshot() } as never);
-      const marked = GameDataMgr.getLevelAwardJilu(3, wave);
-      // the mark and the credit come back together, or neither does
-      expect(player() !== baseline).toBe(marked);
-      outcomes.add(marked ? 'all' : 'none');
-    }
+    // the mark and the credit come back together, or neither does
+    const outcomes = killAfterEveryWrite({
+      prepare: returning,
+      change: () => claimChapterBox(3, wave, list),
+      state: () => JSON.stringify([GameDataMgr.getLevelAwardJilu(3, wave), PlayerDataMgr.globalData]),
+      writes: 10,
+    });
     expect(outcomes).toEqual(new Set(['none', 'all']));
   });
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DESIGN_SHAPE, launch, openGame, screenshot } from './browser';
+import { css, pixelsAt, type Rgb } from './pixels';
 
 interface HarnessState {
   ready: boolean;
@@ -8,11 +9,6 @@ interface HarnessState {
   holeClicks: number;
   maskTaps: number;
   renderer: string;
-}
-
-/** Canvas-relative design point (origin at the screen centre, y up) to CSS pixels of the 375 x 667 page. */
-function css(x: number, y: number): { x: number; y: number } {
-  return { x: (375 + x) / 2, y: (1334 - (667 + y)) / 2 };
 }
 
 async function tap(page: Page, x: number, y: number): Promise<void> {
@@ -47,6 +43,17 @@ describe('the browser backend', () => {
     expect(consoleErrors).toEqual([]);
     const file = await screenshot(page, 'backend-harness');
     expect(file).toMatch(/backend-harness\.png$/);
+  });
+
+  it('draws a grey sprite without its hue, from the same picture as the coloured one beside it', async () => {
+    // the middles of the two apples on the card
+    const [coloured, grey] = await pixelsAt(page, [css(-220, 300), css(-100, 300)]);
+    const spread = (c: Rgb) => Math.max(...c) - Math.min(...c);
+    expect(spread(coloured!)).toBeGreaterThan(40);
+    expect(spread(grey!)).toBeLessThanOrEqual(6);
+    // as light as the coloured apple's luminance, not a flat block
+    const luma = 0.299 * coloured![0] + 0.587 * coloured![1] + 0.114 * coloured![2];
+    expect(Math.abs(grey![0] - luma)).toBeLessThan(12);
   });
 
   it('fires a button click once per tap', async () => {

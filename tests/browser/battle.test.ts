@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openGame, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type BrowserPerFile, browserPerFile, openGame, screenshot } from './browser';
 
 interface BattleState {
   open: boolean;
@@ -46,16 +46,14 @@ async function until(page: Page, test: (s: BattleState) => boolean, timeoutMs = 
   }
 }
 
-/** The pages opened by the running test: closed after it, so a finished battle takes no time from the next. */
-const pages: Page[] = [];
-
 /**
  * The harness page, once the battle shows. On a busy machine a 3x page drawn in software starts slowly and its
  * game time runs slower than the clock, so every wait is on a state, with room.
  */
-async function openBattle(browser: Browser) {
-  const opened = await openGame(browser, { query: 'tests/browser/harness/battle.html', harness: true });
-  pages.push(opened.page);
+async function openBattle(pages: BrowserPerFile) {
+  const opened = pages.track(
+    await openGame(pages.browser(), { query: 'tests/browser/harness/battle.html', harness: true }),
+  );
   await opened.page.waitForFunction(() => (window as unknown as { __battle?: unknown }).__battle !== undefined, null, {
     timeout: 90000,
   });
@@ -64,19 +62,11 @@ async function openBattle(browser: Browser) {
 }
 
 describe('the battle in the browser', { timeout: 300000 }, () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterEach(async () => {
-    for (const page of pages.splice(0)) await page.context().close();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const pages = browserPerFile();
+  const open = () => openBattle(pages);
 
   it('shows the bag phase, then the fight: monsters in lead order, fruits firing, an explosion', async () => {
-    const { page, errors, consoleErrors } = await openBattle(browser);
+    const { page, errors, consoleErrors } = await open();
     await page.waitForTimeout(1200);
     await call(page, 'placeBag');
     await until(page, (s) => s.fruits === 14);
@@ -94,7 +84,7 @@ describe('the battle in the browser', { timeout: 300000 }, () => {
   });
 
   it('warns of the boss of chapter 1 wave 10 with the banner and the map border', async () => {
-    const { page, errors } = await openBattle(browser);
+    const { page, errors } = await open();
     await call(page, 'reopen', { chapter: 1, cleared: 9 });
     await until(page, (s) => s.open && s.wave === '第10/10波');
     await call(page, 'placeBag');
@@ -108,7 +98,7 @@ describe('the battle in the browser', { timeout: 300000 }, () => {
   });
 
   it('shows the endless banner between endless waves', async () => {
-    const { page, errors } = await openBattle(browser);
+    const { page, errors } = await open();
     await call(page, 'reopen', { endless: true });
     await until(page, (s) => s.open && s.wave === '一波合成,怪物无尽来袭');
     await call(page, 'placeBag');

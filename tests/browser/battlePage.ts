@@ -3,7 +3,7 @@
 // reads its state, and every answer to a screen is a tap at the rect the scene probe gives.
 import type { Browser, Page } from 'playwright-core';
 import { pastTheGuide, savedGame } from '../../src/testing/savedGame';
-import { DEFAULT_PHONE, newPhoneContext, type WindowShape } from './browser';
+import { browserPerFile, DEFAULT_PHONE, newPhoneContext, type WindowShape } from './browser';
 import { centre, find, type ProbedNode } from './gamePage';
 
 export interface RoadState {
@@ -132,6 +132,17 @@ export async function openRoad(browser: Browser, shape: WindowShape = DEFAULT_PH
   return { page, faults };
 }
 
+/**
+ * Inside a describe: `road` opens a fresh road page for the test, closed after it; its faults are checked at the
+ * end of the road.
+ */
+export function roadPages() {
+  const pages = browserPerFile();
+  return {
+    road: async (shape?: WindowShape) => pages.track(await openRoad(pages.browser(), shape)),
+  };
+}
+
 export interface FightSetUp {
   chapter: number;
   /** Waves already cleared in a continued run; a fresh run when left out. */
@@ -162,6 +173,13 @@ export async function startFight(page: Page, run: FightSetUp): Promise<void> {
   if (run.affixes) await call(page, 'affixes', run.affixes);
   await call(page, 'fight');
   await until(page, (s) => !s.bag && s.monsters.length >= 1);
+}
+
+/** Kills level the fight up: when the affix choice stands open, its first card is taken so the fight goes on. */
+export async function takeOfferedAffix(page: Page): Promise<void> {
+  if (!(await views(page)).includes('UI_ChiTiao')) return;
+  await tap(page, 'citiaoNode/card1');
+  await untilView(page, 'UI_ChiTiao', false);
 }
 
 /** The battle loses its lives one leak at a time until the defeat screen comes. */

@@ -1,22 +1,22 @@
 // A player's road through the battle's screens on the real battle: the screens open for the player and every
 // answer is a tap at the rect the scene probe gives, videos succeed after 1 s.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HallGlobalVariable } from '../../src/foundation/global/HallGlobalVariable';
 import {
   call,
   loseAllLives,
-  openRoad,
   poll,
+  roadPages,
   shown,
   startFight,
   state,
+  takeOfferedAffix,
   tap,
   until,
   untilView,
   views,
 } from './battlePage';
-import { find as findAll, launch, screenshot } from './browser';
+import { find as findAll, SCREENSHOT_DIR, screenshot } from './browser';
 import { find } from './gamePage';
 
 const opened = (screens: string[], name: string) => screens.filter((n) => n === name).length;
@@ -30,27 +30,8 @@ interface Effects {
   numbers: number;
 }
 
-let browser: Browser;
-let page: Page | null = null;
-
-/** A fresh page for each road; its errors are checked at the end of the road. */
-async function road() {
-  const opened = await openRoad(browser);
-  page = opened.page;
-  return opened;
-}
-
 describe('the battle road in the browser', { timeout: 480000 }, () => {
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterEach(async () => {
-    await page?.context().close();
-    page = null;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { road } = roadPages();
 
   it('a level-up opens the affix choice; "换一批" by video deals new cards, "全都要" takes the three to the skill bar', async () => {
     const { page, faults } = await road();
@@ -213,6 +194,37 @@ describe('the battle road in the browser', { timeout: 480000 }, () => {
     expect(faults()).toEqual([]);
   });
 
+  it('a frozen monster on the path wears the ice', async () => {
+    const { page, faults } = await road();
+    await startFight(page, { chapter: 12, cleared: 4 });
+    await call(page, 'lives', 1e9);
+    // a monster well on its way, clear of the trees at the spawn
+    const spawn = (await state(page)).monsters[0] as { x: number; y: number };
+    await poll(
+      page,
+      async () => {
+        await takeOfferedAffix(page);
+        const { monsters } = await state(page);
+        return (monsters as { x: number; y: number }[]).some((m) => Math.hypot(m.x - spawn.x, m.y - spawn.y) > 200)
+          ? true
+          : null;
+      },
+      'a monster on its way',
+    );
+    // a freeze is a 20 % draw of the snow lotus' hits: here every monster on the path takes one
+    await call(page, 'freeze', 30);
+    await poll(page, async () => (((await call(page, 'effects')) as Effects).frozen > 0 ? true : null), 'the ice');
+    const ice = (await findAll(page, 'UI_BingDong')).filter((m) => m.visible && m.rect.width > 0);
+    expect(ice.length).toBeGreaterThan(0);
+    await screenshot(page, 'road-effects-frozen');
+    const { x, y, width, height } = ice[0]!.rect;
+    await page.screenshot({
+      path: `${SCREENSHOT_DIR}road-effects-frozen-close.png`,
+      clip: { x: Math.max(0, x - width), y: Math.max(0, y - height), width: width * 3, height: height * 3 },
+    });
+    expect(faults()).toEqual([]);
+  });
+
   it('a fight shows pumpkin mines, rolling durians, poison clouds, bleeding, damage numbers and the statistics', async () => {
     const { page, faults } = await road();
     // poison clouds, freezing, the super durian, stacking slows, the pumpkin's blast
@@ -227,10 +239,7 @@ describe('the battle road in the browser', { timeout: 480000 }, () => {
     await poll(
       page,
       async () => {
-        if ((await views(page)).includes('UI_ChiTiao')) {
-          await tap(page, 'citiaoNode/card1');
-          await untilView(page, 'UI_ChiTiao', false);
-        }
+        await takeOfferedAffix(page);
         const now = (await call(page, 'effects')) as Effects;
         for (const key of Object.keys(seen) as (keyof Effects)[]) seen[key] = Math.max(seen[key], now[key]);
         if (!pictured && now.mines > 0 && now.durians > 0 && now.numbers > 0) {
@@ -241,7 +250,7 @@ describe('the battle road in the browser', { timeout: 480000 }, () => {
           cloudPictured = true;
           await screenshot(page, 'road-effects-cloud');
         }
-        // a freeze is a 20 % draw of the snow lotus' hits and is not waited for: its look is tested headless
+        // a freeze is a 20 % draw of the snow lotus' hits and is not waited for: the frozen road forces one
         return seen.mines > 0 && seen.durians > 0 && seen.clouds > 0 && seen.bleeding > 0 && seen.numbers > 0
           ? true
           : null;

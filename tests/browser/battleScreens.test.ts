@@ -1,15 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DESIGN_SHAPE, launch, openGame, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type BrowserPerFile, browserPerFile, DESIGN_SHAPE, openGame, screenshot } from './browser';
+import { css } from './pixels';
 
 interface ScreensState {
   ready: boolean;
   answers: string[];
-}
-
-/** Canvas-relative design point (origin at the screen centre, y up) to CSS pixels of the 375 x 667 page. */
-function css(x: number, y: number): { x: number; y: number } {
-  return { x: (375 + x) / 2, y: (1334 - (667 + y)) / 2 };
 }
 
 async function tap(page: Page, x: number, y: number): Promise<void> {
@@ -23,16 +19,15 @@ const answers = (page: Page) =>
 const held = (page: Page) =>
   page.evaluate(() => (window as unknown as { __screens: { held: () => number[] } }).__screens.held());
 
-let lastPage: Page | null = null;
-
 /** In the layout's own window shape, where the design points below are where the buttons stand. */
-async function openScreen(browser: Browser, view: string) {
-  const opened = await openGame(browser, {
-    query: `tests/browser/harness/index.html?demo=screens&view=${view}&video=success`,
-    shape: DESIGN_SHAPE,
-    harness: true,
-  });
-  lastPage = opened.page;
+async function openScreen(pages: BrowserPerFile, view: string) {
+  const opened = pages.track(
+    await openGame(pages.browser(), {
+      query: `tests/browser/harness/index.html?demo=screens&view=${view}&video=success`,
+      shape: DESIGN_SHAPE,
+      harness: true,
+    }),
+  );
   await opened.page.waitForFunction(
     () => (window as unknown as { __screens?: ScreensState }).__screens?.ready === true,
   );
@@ -45,20 +40,11 @@ async function openScreen(browser: Browser, view: string) {
 }
 
 describe('the battle screens in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterEach(async () => {
-    await lastPage?.context().close();
-    lastPage = null;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const pages = browserPerFile();
+  const open = (view: string) => openScreen(pages, view);
 
   it('the affix choice deals three cards; "全都要" by video takes the three and answers once', async () => {
-    const { page, errors } = await openScreen(browser, 'UI_ChiTiao');
+    const { page, errors } = await open('UI_ChiTiao');
     await screenshot(page, 'battle-screens-affix-choice');
     await tap(page, 150, -200);
     // the simulated video plays 1 s
@@ -69,7 +55,7 @@ describe('the battle screens in the browser', () => {
   });
 
   it('the result pops its rewards in, and confirm credits them once and asks for the hall', async () => {
-    const { page, errors } = await openScreen(browser, 'UI_GameOver');
+    const { page, errors } = await open('UI_GameOver');
     await screenshot(page, 'battle-screens-result');
     const gold = await page.evaluate(() =>
       (window as unknown as { __screens: { gold: () => number } }).__screens.gold(),
@@ -86,7 +72,7 @@ describe('the battle screens in the browser', () => {
   });
 
   it('the defeat screen offers its revive; the revive by video answers 1', async () => {
-    const { page, errors } = await openScreen(browser, 'UI_GameFail');
+    const { page, errors } = await open('UI_GameFail');
     await screenshot(page, 'battle-screens-defeat');
     await tap(page, 0, -150);
     await page.waitForTimeout(1800);
@@ -95,7 +81,7 @@ describe('the battle screens in the browser', () => {
   });
 
   it('the pause screen lists the held affixes with a tooltip, asks before quitting, and continues', async () => {
-    const { page, errors } = await openScreen(browser, 'UI_GamePuase');
+    const { page, errors } = await open('UI_GamePuase');
     await screenshot(page, 'battle-screens-pause');
     // the first item of the list: flush left tooltip
     await tap(page, -236, 200);

@@ -1,38 +1,23 @@
 // The fight and a screen over it on the window shapes players have: the camera zooms out for the fight, but the
 // HUD stays where it stands between waves and the affix choice covers the whole window.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { call, openRoad, poll, shown, startFight, untilView } from './battlePage';
-import { launch, PHONE_SHAPES, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { call, poll, roadPages, shown, startFight, untilView } from './battlePage';
+import { PHONE_SHAPES, screenshot } from './browser';
 import { find } from './gamePage';
 import { pixelsAt } from './pixels';
 
-let browser: Browser;
-let page: Page | null = null;
-
 describe('the battle screens on real window shapes', { timeout: 300000 }, () => {
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterEach(async () => {
-    await page?.context().close();
-    page = null;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const { road } = roadPages();
 
   it.each(PHONE_SHAPES)(
     'on %s the fight keeps its HUD in place and the affix choice fills the window',
     async (name, shape) => {
-      const opened = await openRoad(browser, shape);
-      page = opened.page;
+      const opened = await road(shape);
+      const { page } = opened;
       await startFight(page, { chapter: 1 });
       // the fight's zoom settles (0.68, or 0.58 on a window at most twice as tall as wide)
       const fightZoom = shape.height / shape.width > 2 ? 0.68 : 0.58;
-      await poll(page, async () =>
-        Math.abs(((await call(page!, 'zoom')) as number) - fightZoom) < 1e-6 ? true : null,
-      );
+      await poll(page, async () => (Math.abs(((await call(page, 'zoom')) as number) - fightZoom) < 1e-6 ? true : null));
       const pause = (await shown(page, 'hud/btn_back')).rect;
       const plate = (await shown(page, 'hud/levelPlate')).rect;
       // at the top of the window, as at rest: the pause button in the top right corner, inside the window

@@ -3,6 +3,7 @@
 // does.
 import { mkdirSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
 import type { ProbeMatch } from '../../src/testing/sceneProbe';
 
@@ -13,6 +14,37 @@ export async function launch(): Promise<Browser> {
   if (!executablePath)
     throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+}
+
+export type BrowserPerFile = ReturnType<typeof browserPerFile>;
+
+/**
+ * Inside a describe: one browser for the file, and the pages a test opens closed after it, whatever its end, so a
+ * finished battle takes no time from the next test.
+ */
+export function browserPerFile() {
+  let browser: Browser | undefined;
+  const pages: Page[] = [];
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterEach(async () => {
+    for (const page of pages.splice(0)) await page.context().close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    browser(): Browser {
+      if (!browser) throw new Error('the browser is launched in beforeAll: open pages inside a test');
+      return browser;
+    },
+    /** Closes the opened page after the test. */
+    track<T extends { page: Page }>(opened: T): T {
+      pages.push(opened.page);
+      return opened;
+    },
+  };
 }
 
 /** A window of a phone or tablet: CSS pixels and device pixels per CSS pixel. */

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { ProbeMatch } from '../../src/testing/sceneProbe';
+import { find as findAll } from './browser';
 import type { CssRect } from './pixels';
 
 export { type GameSession as OpenGame, type OpenGameOptions, openGame } from './browser';
@@ -36,10 +37,7 @@ export async function until(page: Page, what: 'entered' | 'message'): Promise<Ga
 
 /** The first scene node whose name, path end or text is the query (needs `?test=1`), or null. */
 export async function find(page: Page, query: string): Promise<ProbedNode | null> {
-  return page.evaluate(
-    (q) => (window as unknown as { __probe: { find(q: string): ProbeMatch[] } }).__probe.find(q)[0] ?? null,
-    query,
-  );
+  return (await findAll(page, query))[0] ?? null;
 }
 
 export function centre(rect: CssRect): { x: number; y: number } {

@@ -2,7 +2,7 @@
 // service, more games) and the 16+ age rating at its right end. Each link's touch area is 170 x 72 units.
 import type { PrefabData } from '../../engine/prefab/PrefabData';
 import { palette, typeSizes } from '../theme';
-import { block, label } from './nativeAdParts';
+import { ageRating, block, label } from './nativeAdParts';
 
 const W = 750;
 const H = 120;
@@ -31,21 +31,7 @@ const Ad_Buttons: PrefabData = {
     link('yinsi', '隐私政策', -255),
     link('kefu', '联系客服', -75),
     link('gengduo', '更多游戏', 105),
-    {
-      name: 'age',
-      x: 310,
-      width: 96,
-      height: 110,
-      children: [
-        // the 16+ age rating: a green badge with its caption
-        block('age_16', 96, 110, palette.green, {
-          children: [
-            label('lbl_Age', '16+', typeSizes.title, palette.white, { width: 90, y: 14 }),
-            label('lbl_AgeTip', '适龄提示', typeSizes.caption, palette.white, { width: 90, y: -32 }),
-          ],
-        }),
-      ],
-    },
+    ageRating({ x: 310 }),
   ],
 };
 

@@ -2,7 +2,7 @@
 // buttons: agree, refuse and go on playing. The game collects nothing, so each answer lets play go on.
 import type { PrefabData } from '../../engine/prefab/PrefabData';
 import { palette, typeSizes } from '../theme';
-import { block, label } from './nativeAdParts';
+import { block, label, screenRoot, tapBlock } from './nativeAdParts';
 import { PRIVACY_POLICY_TEXT } from './privacyPolicyText';
 
 const CARD_W = 640;
@@ -12,29 +12,17 @@ const VIEW_H = 700;
 const TEXT_H = 2600;
 
 function button(name: string, text: string, x: number, y: number, color: string): PrefabData {
-  return block(name, 180, 88, color, {
+  return tapBlock(name, 180, 88, color, 0.92, {
     x,
     y,
-    components: [
-      {
-        type: 'Sprite',
-        props: {
-          sizeMode: 'custom',
-          spriteFrame: { $asset: 'texture/singleColor', $bundle: 'resources', $type: 'sprite' },
-        },
-      },
-      { type: 'Button', props: { transition: 'scale', zoomScale: 0.92 } },
-    ],
     children: [label(`lbl_${name}`, text, typeSizes.button, palette.white, { width: 170 })],
   });
 }
 
-const PrivacyPolicy: PrefabData = {
-  name: 'PrivacyPolicy',
-  width: 750,
-  height: 1334,
-  components: [{ type: 'BlockInputEvents' }, { type: 'PrivacyPolicy' }],
-  children: [
+const PrivacyPolicy: PrefabData = screenRoot(
+  'PrivacyPolicy',
+  [{ type: 'BlockInputEvents' }, { type: 'PrivacyPolicy' }],
+  [
     block('veil', 750, 1334, palette.veil, { opacity: 200 }),
     block('bg', CARD_W, CARD_H, palette.panel, {
       children: [
@@ -85,6 +73,6 @@ const PrivacyPolicy: PrefabData = {
       ],
     }),
   ],
-};
+);
 
 export default PrivacyPolicy;

@@ -2,7 +2,7 @@
 // (filled from the build settings, blank when unset) and the 16+ age rating in the top corner.
 import type { PrefabData } from '../../engine/prefab/PrefabData';
 import { palette, typeSizes } from '../theme';
-import { block, label } from './nativeAdParts';
+import { ageRating, block, label, screenRoot } from './nativeAdParts';
 
 export const HEALTH_ADVICE = [
   '健康游戏忠告',
@@ -12,12 +12,10 @@ export const HEALTH_ADVICE = [
   '合理安排时间，享受健康生活。',
 ].join('\n');
 
-const Scene_PrivacyPolicy_Health: PrefabData = {
-  name: 'Scene_PrivacyPolicy_Health',
-  width: 750,
-  height: 1334,
-  components: [{ type: 'Scene_PrivacyPolicy_Health' }],
-  children: [
+const Scene_PrivacyPolicy_Health: PrefabData = screenRoot(
+  'Scene_PrivacyPolicy_Health',
+  [{ type: 'Scene_PrivacyPolicy_Health' }],
+  [
     block('health', 750, 1334, palette.sky),
     block('healthInfo', 620, 420, palette.panel, {
       y: -60,
@@ -28,22 +26,8 @@ const Scene_PrivacyPolicy_Health: PrefabData = {
         label('lbl_V', '', typeSizes.caption, palette.inkSoft, { width: 580, y: -170 }),
       ],
     }),
-    {
-      name: 'age',
-      x: 300,
-      y: 560,
-      width: 96,
-      height: 110,
-      children: [
-        block('age_16', 96, 110, palette.green, {
-          children: [
-            label('lbl_Age', '16+', typeSizes.title, palette.white, { width: 90, y: 14 }),
-            label('lbl_AgeTip', '适龄提示', typeSizes.caption, palette.white, { width: 90, y: -32 }),
-          ],
-        }),
-      ],
-    },
+    ageRating({ x: 300, y: 560 }),
   ],
-};
+);
 
 export default Scene_PrivacyPolicy_Health;

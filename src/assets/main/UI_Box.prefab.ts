@@ -3,7 +3,7 @@
 // shrinks a little under the thumb. The video mark shows when the next tap asks for a video.
 import type { PrefabData } from '../../engine/prefab/PrefabData';
 import { palette, typeSizes } from '../theme';
-import { block, label } from './nativeAdParts';
+import { block, label, screenRoot, tapBlock } from './nativeAdParts';
 
 const BAR_W = 480;
 const BAR_H = 30;
@@ -38,12 +38,10 @@ const box: PrefabData = {
   ],
 };
 
-const UI_Box: PrefabData = {
-  name: 'UI_Box',
-  width: 750,
-  height: 1334,
-  components: [{ type: 'BlockInputEvents' }, { type: 'UI_Box' }],
-  children: [
+const UI_Box: PrefabData = screenRoot(
+  'UI_Box',
+  [{ type: 'BlockInputEvents' }, { type: 'UI_Box' }],
+  [
     block('mask', 750, 1334, palette.veil, { opacity: 200 }),
     label('title', '神秘宝箱', typeSizes.title, palette.yellow, { width: 500, y: 400 }),
     block('guang', 380, 380, palette.yellow, { y: 120, opacity: 60, angle: 45 }),
@@ -60,18 +58,8 @@ const UI_Box: PrefabData = {
       ],
     }),
     label('btn_Tips', '连续点击打开宝箱', typeSizes.body, palette.white, { width: 500, y: -180 }),
-    block('btn_OpenBox', 300, 110, palette.green, {
+    tapBlock('btn_OpenBox', 300, 110, palette.green, 0.9, {
       y: -360,
-      components: [
-        {
-          type: 'Sprite',
-          props: {
-            sizeMode: 'custom',
-            spriteFrame: { $asset: 'texture/singleColor', $bundle: 'resources', $type: 'sprite' },
-          },
-        },
-        { type: 'Button', props: { transition: 'scale', zoomScale: 0.9 } },
-      ],
       children: [
         label('lbl_Open', '打开', typeSizes.button, palette.white, { width: 280 }),
         block('video_Flag_New', 56, 40, palette.red, {
@@ -83,6 +71,6 @@ const UI_Box: PrefabData = {
       ],
     }),
   ],
-};
+);
 
 export default UI_Box;

@@ -1,7 +1,8 @@
-// The parts both native ad views share: a one-colour block, plain labels, the ad tag and the close button. The
-// close button's touch area is 80 units square around its small round mark, so a thumb finds it.
-import type { PrefabData } from '../../engine/prefab/PrefabData';
-import { fontFamily, palette, typeSizes } from '../theme';
+// The parts the main bundle's screens share: a screen's root, a one-colour block (alone or carrying a button or a
+// bar), plain labels, the age rating, and the native ad views' tag and close button. The close button's touch
+// area is 80 units square around its small round mark, so a thumb finds it.
+import type { ComponentData, PrefabData } from '../../engine/prefab/PrefabData';
+import { designSize, fontFamily, palette, typeSizes } from '../theme';
 
 export const CLOSE_HIT = 80;
 export const CLOSE_MARK = 40;
@@ -22,6 +23,54 @@ export function block(
     color,
     components: [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: singleColor } }],
     ...extra,
+  };
+}
+
+/** A block that carries more components after its sprite: a button, a progress bar. */
+export function blockWith(
+  name: string,
+  width: number,
+  height: number,
+  color: string,
+  more: readonly ComponentData[],
+  extra: Partial<PrefabData> = {},
+): PrefabData {
+  const plain = block(name, width, height, color);
+  return { ...plain, ...extra, components: [...(plain.components ?? []), ...more] };
+}
+
+/** A block that shrinks a little under the thumb. */
+export function tapBlock(
+  name: string,
+  width: number,
+  height: number,
+  color: string,
+  zoomScale: number,
+  extra: Partial<PrefabData> = {},
+): PrefabData {
+  return blockWith(name, width, height, color, [{ type: 'Button', props: { transition: 'scale', zoomScale } }], extra);
+}
+
+/** A screen's root over the whole design screen. */
+export function screenRoot(name: string, components: readonly ComponentData[], children: PrefabData[]): PrefabData {
+  return { name, width: designSize.width, height: designSize.height, components, children };
+}
+
+/** The 16+ age rating: a green badge with its caption. */
+export function ageRating(extra: Partial<PrefabData>): PrefabData {
+  return {
+    name: 'age',
+    width: 96,
+    height: 110,
+    ...extra,
+    children: [
+      block('age_16', 96, 110, palette.green, {
+        children: [
+          label('lbl_Age', '16+', typeSizes.title, palette.white, { width: 90, y: 14 }),
+          label('lbl_AgeTip', '适龄提示', typeSizes.caption, palette.white, { width: 90, y: -32 }),
+        ],
+      }),
+    ],
   };
 }
 

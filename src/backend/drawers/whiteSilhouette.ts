@@ -1,4 +1,5 @@
 import { Texture } from 'pixi.js';
+import { canvasCopy } from '../canvasCopy';
 
 const made = new WeakMap<Texture, Texture | null>();
 
@@ -15,26 +16,21 @@ export function whiteSilhouette(tex: Texture): Texture | null {
 }
 
 function paint(tex: Texture): Texture | null {
-  if (typeof document === 'undefined') return null;
   const source = tex.source;
   const image = source.resource as CanvasImageSource | null;
   if (!image || typeof image !== 'object' || !('width' in image)) return null;
   const res = source.resolution;
   const f = tex.frame;
-  const w = Math.max(1, Math.round(f.width * res));
-  const h = Math.max(1, Math.round(f.height * res));
-  const canvas = document.createElement('canvas');
-  canvas.width = w;
-  canvas.height = h;
-  const g = canvas.getContext('2d');
-  if (!g) return null;
-  try {
-    g.drawImage(image, f.x * res, f.y * res, f.width * res, f.height * res, 0, 0, w, h);
-  } catch {
-    return null;
-  }
-  g.globalCompositeOperation = 'source-in';
-  g.fillStyle = '#ffffff';
-  g.fillRect(0, 0, w, h);
-  return Texture.from({ resource: canvas, resolution: res });
+  const canvas = canvasCopy({
+    image,
+    width: Math.max(1, Math.round(f.width * res)),
+    height: Math.max(1, Math.round(f.height * res)),
+    from: { x: f.x * res, y: f.y * res, width: f.width * res, height: f.height * res },
+    after: (g) => {
+      g.globalCompositeOperation = 'source-in';
+      g.fillStyle = '#ffffff';
+      g.fillRect(0, 0, g.canvas.width, g.canvas.height);
+    },
+  });
+  return canvas ? Texture.from({ resource: canvas, resolution: res }) : null;
 }

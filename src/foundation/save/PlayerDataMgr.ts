@@ -7,7 +7,7 @@ import { Excel } from '../data';
 import { foundationHooks } from '../global/FoundationHooks';
 import { GameGlobalVariable } from '../global/GameGlobalVariable';
 import { TimeUtils } from '../utils/TimeUtils';
-import { type CloudGroup, DataManager, mergeOverDefaults } from './DataManager';
+import { type CloudGroup, DataManager } from './DataManager';
 import { isNewLocalDay } from './dayReset';
 import { GameDataMgr } from './GameDataMgr';
 import { EquipSaveItemData, PlayerSaveData } from './PlayerSaveData';

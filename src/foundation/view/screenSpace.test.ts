@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Camera } from '../../engine/camera/Camera';
-import { Canvas } from '../../engine/core/Canvas';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
-import { Scene } from '../../engine/core/Scene';
 import { view } from '../../engine/core/View';
 import { Widget } from '../../engine/ui/Widget';
-import { IpadShiPei } from '../widgets/IpadShiPei';
+import { BATTLE_WINDOWS, cameraCanvas } from './battleWindows.fixture';
 import { CameraSpace } from './screenSpace';
 import { getLayer, UILayer } from './UILayers';
 
@@ -20,17 +18,8 @@ afterEach(() => {
 });
 
 /** The entry scene's canvas on a window of that shape with its camera, the view layer, a screen and the battle. */
-function scene(frame: [number, number]) {
-  view.setFrameSize(frame[0], frame[1]);
-  const root = new Scene('screens');
-  const canvasNode = new Node('Canvas');
-  canvasNode.addComponent(Canvas);
-  canvasNode.addComponent(IpadShiPei);
-  root.addChild(canvasNode);
-  director.runSceneImmediate(root);
-  const cameraNode = new Node('Main Camera');
-  const camera = cameraNode.addComponent(Camera);
-  canvasNode.addChild(cameraNode);
+function scene(frame: readonly [number, number]) {
+  const { canvasNode, cameraNode, camera } = cameraCanvas(frame, 'screens');
   const layer = getLayer(UILayer.Root)!;
   // a screen over the fight, stretched over its layer, with a button at its top edge
   const screen = new Node('screen');
@@ -61,30 +50,25 @@ function scene(frame: [number, number]) {
 const onScreen = (node: Node) => Camera.worldToScreen(node.convertToWorldSpaceAR());
 
 describe('the view layers under the battle camera', () => {
-  // the battle's zoom and camera height for the bag and for the fight, on the window shapes players have
-  it.each([
-    ['390 x 844, bag', [390, 844], 1, 0],
-    ['390 x 844, fight', [390, 844], 0.68, -50],
-    ['360 x 800, fight', [360, 800], 0.68, -50],
-    ['320 x 480, fight', [320, 480], 0.58, -50],
-    ['768 x 1024, fight', [768, 1024], 0.58, -50],
-    ['844 x 390, fight', [844, 390], 0.58, -50],
-  ] as const)('%s: a screen covers the window exactly and its top button touches the top', (_n, frame, zoom, y) => {
-    const { screen, button, move } = scene([...frame]);
-    move(zoom, y);
-    const { width, height } = view.getVisibleSize();
-    const low = Camera.worldToScreen(screen.convertToWorldSpaceAR({ x: -screen.width / 2, y: -screen.height / 2 }));
-    const high = Camera.worldToScreen(screen.convertToWorldSpaceAR({ x: screen.width / 2, y: screen.height / 2 }));
-    expect([low.x, low.y, high.x, high.y].map((v) => Math.round(v) + 0)).toEqual([
-      0,
-      0,
-      Math.round(width),
-      Math.round(height),
-    ]);
-    const b = onScreen(button);
-    expect(b.x).toBeCloseTo(width / 2, 3);
-    expect(b.y).toBeCloseTo(height - 50, 3);
-  });
+  it.each(BATTLE_WINDOWS)(
+    '%s: a screen covers the window exactly and its top button touches the top',
+    (_n, frame, zoom, y) => {
+      const { screen, button, move } = scene(frame);
+      move(zoom, y);
+      const { width, height } = view.getVisibleSize();
+      const low = Camera.worldToScreen(screen.convertToWorldSpaceAR({ x: -screen.width / 2, y: -screen.height / 2 }));
+      const high = Camera.worldToScreen(screen.convertToWorldSpaceAR({ x: screen.width / 2, y: screen.height / 2 }));
+      expect([low.x, low.y, high.x, high.y].map((v) => Math.round(v) + 0)).toEqual([
+        0,
+        0,
+        Math.round(width),
+        Math.round(height),
+      ]);
+      const b = onScreen(button);
+      expect(b.x).toBeCloseTo(width / 2, 3);
+      expect(b.y).toBeCloseTo(height - 50, 3);
+    },
+  );
 
   it('the battlefield still zooms and moves with the camera as if no layer pinned it', () => {
     const { canvasNode, monster, move } = scene([390, 844]);

@@ -19,11 +19,8 @@ function place(node: Node, x: number, y: number, scale: number, width: number, h
   if (node.scaleX !== scale || node.scaleY !== scale) node.setScale(scale);
 }
 
-/**
- * Covers the parent's area on the screen as if the camera stood at rest: as large as the parent, centred on
- * what the camera looks at, scaled against its zoom. Without a camera it simply fills the parent.
- */
-export class ScreenSpace extends Component {
+/** Places its node again on every frame and whenever the window changes shape. */
+abstract class FittedEachFrame extends Component {
   onEnable(): void {
     view.on('resize', this.fit, this);
     this.fit();
@@ -37,6 +34,14 @@ export class ScreenSpace extends Component {
     this.fit();
   }
 
+  abstract fit(): void;
+}
+
+/**
+ * Covers the parent's area on the screen as if the camera stood at rest: as large as the parent, centred on
+ * what the camera looks at, scaled against its zoom. Without a camera it simply fills the parent.
+ */
+export class ScreenSpace extends FittedEachFrame {
   fit(): void {
     const parent = this.node?.parent;
     if (!parent) return;
@@ -55,20 +60,7 @@ export class ScreenSpace extends Component {
  * In a layer that `ScreenSpace` pins to the screen: keeps the node where it would stand without the pinning, on
  * the layer's own parent (the Canvas) and as large, so the camera zooms and moves it.
  */
-export class CameraSpace extends Component {
-  onEnable(): void {
-    view.on('resize', this.fit, this);
-    this.fit();
-  }
-
-  onDisable(): void {
-    view.off('resize', this.fit, this);
-  }
-
-  lateUpdate(): void {
-    this.fit();
-  }
-
+export class CameraSpace extends FittedEachFrame {
   fit(): void {
     const layer = this.node?.parent;
     const canvas = layer?.parent;

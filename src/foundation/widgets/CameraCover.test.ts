@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpriteFrame } from '../../engine/assets/SpriteFrame';
-import { Camera } from '../../engine/camera/Camera';
-import { Canvas } from '../../engine/core/Canvas';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
-import { Scene } from '../../engine/core/Scene';
 import { view } from '../../engine/core/View';
 import { Sprite } from '../../engine/ui/Sprite';
+import { BATTLE_WINDOWS, cameraCanvas } from '../view/battleWindows.fixture';
 import { CameraCover, coverAround } from './CameraCover';
-import { IpadShiPei } from './IpadShiPei';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -20,19 +17,10 @@ afterEach(() => {
 });
 
 /** The entry scene's canvas on a window of that shape, its camera zoomed and moved, and a 750 x 1334 ground. */
-function scene(frame: [number, number], zoom: number, cameraY: number, groundY = 0) {
-  view.setFrameSize(frame[0], frame[1]);
-  const root = new Scene('cover');
-  const canvasNode = new Node('Canvas');
-  canvasNode.addComponent(Canvas);
-  canvasNode.addComponent(IpadShiPei);
-  root.addChild(canvasNode);
-  director.runSceneImmediate(root);
-  const cameraNode = new Node('Main Camera');
-  const camera = cameraNode.addComponent(Camera);
+function scene(frame: readonly [number, number], zoom: number, cameraY: number, groundY = 0) {
+  const { canvasNode, cameraNode, camera } = cameraCanvas(frame, 'cover');
   camera.zoomRatio = zoom;
   cameraNode.y = cameraY;
-  canvasNode.addChild(cameraNode);
   const battle = new Node('battle');
   battle.setContentSize(750, 1334);
   canvasNode.addChild(battle);
@@ -47,18 +35,8 @@ function scene(frame: [number, number], zoom: number, cameraY: number, groundY =
 }
 
 describe('the ground under a zoomed camera', () => {
-  // window (CSS px), the battle camera's zoom and y there for the bag and for the fight
-  it.each([
-    ['390 x 844 phone, bag', [390, 844], 1, 0],
-    ['390 x 844 phone, fight', [390, 844], 0.68, -50],
-    ['360 x 800 phone, fight', [360, 800], 0.68, -50],
-    ['320 x 480 small phone, bag', [320, 480], 0.9, -50],
-    ['320 x 480 small phone, fight', [320, 480], 0.58, -50],
-    ['768 x 1024 tablet, bag', [768, 1024], 0.9, -50],
-    ['844 x 390 on its side, fight', [844, 390], 0.58, -50],
-    ['the layout itself, bag', [750, 1334], 0.9, -50],
-  ] as const)('%s: covers the whole window with the picture aspect', (_name, frame, zoom, y) => {
-    const { ground, camera } = scene([frame[0], frame[1]], zoom, y);
+  it.each(BATTLE_WINDOWS)('%s: covers the whole window with the picture aspect', (_name, frame, zoom, y) => {
+    const { ground, camera } = scene(frame, zoom, y);
     const { width, height } = view.getVisibleSize();
     const bottomLeft = camera.getWorldToScreenPoint(
       ground.convertToWorldSpaceAR({ x: -ground.width / 2, y: -ground.height / 2 }),

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadShippedTables } from '../../foundation/data/shippedTables.fixture';
 import { resetFruitTableGroups } from '../../foundation/global/fruitTableGroups';
-import { KillAfterStore } from '../../foundation/save/killStore.fixture';
+import { killAfterEveryWrite } from '../../foundation/save/killEveryWrite.fixture';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
-import { freshRecords, loadRecords, reloadRecords } from '../../foundation/save/records.fixture';
-import { SaveStore, setSaveStore } from '../../foundation/save/SaveStore';
+import { freshRecords, loadRecords } from '../../foundation/save/records.fixture';
 import { placeInSlot, upgradeFruit } from './warehouseChanges';
 import { upgradeRowsOf } from './warehouseRules';
 
@@ -33,29 +32,15 @@ describe.each([
   });
 
   it('restarts with all of the change or none of it', () => {
-    const saved = new KillAfterStore();
-    setSaveStore(new SaveStore({ store: saved, isPublish: () => false }));
-    reloadRecords();
-    player();
-    PlayerDataMgr.SaveGlobalData();
-    const before = snapshot();
-    reloadRecords({ kv: saved.snapshot() } as never);
-    change();
-    const whole = snapshot();
-    expect(whole).not.toBe(before);
-    const outcomes = new Set<string>();
-    for (let k = 0; k <= 6; k++) {
-      const store = new KillAfterStore();
-      for (const key of saved.keys()) store.setItem(key, saved.getItem(key) ?? '');
-      setSaveStore(new SaveStore({ store, isPublish: () => false }));
-      reloadRecords();
-      store.limit = store.taken + k;
-      change();
-      reloadRecords({ kv: store.snapshot() } as never);
-      const after = snapshot();
-      expect([before, whole]).toContain(after);
-      outcomes.add(after === whole ? 'all' : 'none');
-    }
+    const outcomes = killAfterEveryWrite({
+      prepare: () => {
+        player();
+        PlayerDataMgr.SaveGlobalData();
+      },
+      change,
+      state: snapshot,
+      writes: 6,
+    });
     expect(outcomes).toEqual(new Set(['none', 'all']));
   });
 });

@@ -263,6 +263,18 @@ Object.assign(window, {
     fight: () => EventMgr.dispatchEvent(EVENT_TYPE.Game_OpenGame),
     speed: (code: 1 | 2) => view()?.setJiaShuState(code),
     explode: (x: number, y: number) => EventMgr.dispatchEvent(EVENT_TYPE.Game_Add_BaoZha, { x, y }, 1, 150),
+    /** Every monster on the path is frozen for that many seconds, as a freeze that took hold (code 5, chance 100 %). */
+    freeze: (seconds: number) => {
+      for (const node of view()?.mosterNode?.children ?? [])
+        (
+          node.getComponent('UI_MosterLogic') as unknown as {
+            onSpeedJian(
+              row: { buffefftype: number; value: number[]; bufftime: number; probability: number },
+              fruit: null,
+            ): void;
+          } | null
+        )?.onSpeedJian({ buffefftype: 5, value: [0], bufftime: seconds, probability: 100 }, null);
+    },
     /** Every monster on the path dies at once. */
     killAll: () => {
       for (const node of view()?.mosterNode?.children ?? [])

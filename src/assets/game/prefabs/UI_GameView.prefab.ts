@@ -234,7 +234,7 @@ const UI_GameView: PrefabData = {
           height: 88,
           active: false,
           components: [
-            sprite('res/tongji1'),
+            sprite('res/battle/btn_tongji'),
             pinBottom(-TOP + 250, 88),
             { type: 'UI_TongJiCongZhi', props: { contentNode: { $node: 'hud/tongji' } } },
             {
