@@ -297,6 +297,20 @@ describe('what the backend draws, read from the screen', () => {
     const settled = await red();
     expect(Math.abs(settled.count - still.count)).toBeLessThan(0.05 * still.count);
     expectSameBox(settled.bounds, still.bounds!, 1);
+
+    // a label that asks for the atlas keeps it, still or not, in the same place
+    await setCase(page, 'label-atlas');
+    await drawn(page);
+    expect(await labelDrawnAs(page)).toBe('glyphs');
+    const atlas = await red();
+    expect(Math.abs(atlas.count - still.count)).toBeLessThan(0.15 * still.count);
+    expectSameBox(atlas.bounds, still.bounds!, 2);
+    // longer than a changing label takes to cool back
+    await drawn(page, 150);
+    expect(await labelDrawnAs(page)).toBe('glyphs');
+    await setCase(page, 'label-one-off');
+    await drawn(page);
+    expect(await labelDrawnAs(page)).toBe('text');
   });
 
   it('raised no page errors', async () => {

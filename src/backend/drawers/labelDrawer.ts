@@ -1,7 +1,7 @@
 import { Container, Graphics, Text, TextStyle } from 'pixi.js';
 import type { Component } from '../../engine/core/Component';
 import { DirtyFlag } from '../../engine/core/Node';
-import { Label, LabelOverflow } from '../../engine/ui/Label';
+import { Label, LabelCacheMode, LabelOverflow } from '../../engine/ui/Label';
 import { LabelOutline } from '../../engine/ui/LabelOutline';
 import { LabelShadow } from '../../engine/ui/LabelShadow';
 import { HorizontalTextAlignment, VerticalTextAlignment } from '../../engine/ui/TextAlign';
@@ -26,7 +26,7 @@ export function nextLabelFrame(): void {
 /**
  * Draws a Label: the lines its layout worked out, rasterised once per change at the screen's density. A label
  * whose text changes nearly every frame would rasterise every frame, so it switches to glyphs from a shared
- * atlas until it has been still for a while.
+ * atlas until it has been still for a while; a label in the CHAR cache mode always draws from the atlas.
  */
 class LabelDrawer implements Drawer {
   readonly display = new Container();
@@ -37,17 +37,24 @@ class LabelDrawer implements Drawer {
   private shownText = '';
   private changes: number[] = [];
   private hot = false;
+  /** Drawn from the glyph atlas for good: the label asks for it. */
+  private char = false;
   private resolution = 1;
 
   constructor(private readonly label: Label) {}
 
   /** A hot label is looked at every frame, so it cools back to a crisp texture once it stays still. */
   get animating(): boolean {
-    return this.hot;
+    return this.hot && !this.char;
   }
 
   sync(ctx: DrawContext): void {
-    if (this.hot && frameCounter - (this.changes[this.changes.length - 1] ?? 0) > COOL_FRAMES) {
+    const char = this.label.cacheMode === LabelCacheMode.CHAR;
+    if (char !== this.char) {
+      this.char = char;
+      if (this.text) this.replaceDisplay();
+    }
+    if (this.hot && !char && frameCounter - (this.changes[this.changes.length - 1] ?? 0) > COOL_FRAMES) {
       this.hot = false;
       this.replaceDisplay();
     }
@@ -131,7 +138,7 @@ class LabelDrawer implements Drawer {
   private replaceDisplay(): void {
     const old = this.text;
     const l = this.label;
-    if (this.hot) {
+    if (this.hot || this.char) {
       const glyphs = new GlyphText();
       if (this.style) glyphs.setText(l.getLines(), this.style, l.actualLineHeight);
       this.text = glyphs;

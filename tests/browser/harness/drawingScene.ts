@@ -13,7 +13,7 @@ import { Scene } from '../../../src/engine/core/Scene';
 import { view } from '../../../src/engine/core/View';
 import { Mask } from '../../../src/engine/input/Mask';
 import { Color } from '../../../src/engine/math/Color';
-import { Label } from '../../../src/engine/ui/Label';
+import { Label, LabelCacheMode } from '../../../src/engine/ui/Label';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { DRAWING_COLORS, DRAWING_LAYOUT, type DrawingApi, type DrawingCase } from './drawingCases';
 
@@ -213,6 +213,12 @@ export async function buildDrawingScene(api: DrawingApi): Promise<Scene> {
     'label-stopped': () => {
       churn.running = false;
       label.string = '8888';
+    },
+    'label-atlas': () => {
+      label.cacheMode = LabelCacheMode.CHAR;
+    },
+    'label-one-off': () => {
+      label.cacheMode = LabelCacheMode.NONE;
     },
   };
   api.set = (name) => cases[name]();
