@@ -18,6 +18,25 @@ const COOL_FRAMES = 120;
 
 let frameCounter = 0;
 
+/**
+ * One TextStyle per look. PixiJS keys text pictures and glyph atlases by the style object, not by its values:
+ * labels that each made their own style would each rasterise their own picture of the same text and, drawn from
+ * glyphs, each build a glyph atlas of their own (one per damage number).
+ */
+const styles = new Map<string, TextStyle>();
+const MAX_STYLES = 512;
+
+function sharedStyle(key: string, options: () => ConstructorParameters<typeof TextStyle>[0]): TextStyle {
+  let style = styles.get(key);
+  if (!style) {
+    // a label that shrinks its font runs through many sizes; forgetting them all costs only the sharing
+    if (styles.size >= MAX_STYLES) styles.clear();
+    style = new TextStyle(options());
+    styles.set(key, style);
+  }
+  return style;
+}
+
 /** Counts drawn frames, for telling labels that change all the time (counters, damage numbers). */
 export function nextLabelFrame(): void {
   frameCounter++;
@@ -81,7 +100,7 @@ class LabelDrawer implements Drawer {
     let changed = false;
     if (styleKey !== this.styleKey) {
       this.styleKey = styleKey;
-      this.style = new TextStyle({
+      this.style = sharedStyle(styleKey, () => ({
         fontFamily: fontStack(l.fontFamily),
         fontSize: size,
         fontWeight: l.isBold ? 'bold' : 'normal',
@@ -103,7 +122,7 @@ class LabelDrawer implements Drawer {
               distance: Math.hypot(shadow.offset.x, shadow.offset.y),
             }
           : undefined,
-      });
+      }));
       styleChanged = true;
     }
     if (content !== this.shownText) {
