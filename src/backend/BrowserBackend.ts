@@ -39,6 +39,8 @@ import { installCanvasTextMeasurer } from './textMeasure';
 import { WebAudioBackend } from './WebAudioBackend';
 import { safeWebStorage } from './WebStorage';
 
+const MAX_BATCH_TEXTURES = 8;
+
 export interface BrowserBackendOptions {
   canvas: HTMLCanvasElement;
   background?: number;
@@ -85,6 +87,9 @@ export class BrowserBackend {
       background: opts.background ?? 0x2b2140,
       skipExtensionImports: true,
     });
+    // A batch draws from at most 8 textures: its shader tests a pixel's texture slot by slot, and beyond 8 slots
+    // that costs more fill time than the draw calls it saves (the busiest battle frame took twice as long at 16).
+    this.gl.limits.maxBatchableTextures = Math.min(this.gl.limits.maxBatchableTextures, MAX_BATCH_TEXTURES);
     this.warmShaders();
     textureStore.resolution = Math.max(1, resolution);
     // glyph atlases of fast-changing labels, sharp on the phone's screen
