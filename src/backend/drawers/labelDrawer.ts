@@ -48,7 +48,8 @@ export function nextLabelFrame(): void {
  * atlas until it has been still for a while; a label in the CHAR cache mode always draws from the atlas.
  */
 class LabelDrawer implements Drawer {
-  readonly display = new Container();
+  /** Holds the text and its clip while the label clips; otherwise the text is drawn on its own. */
+  private box: Container | null = null;
   private text: Text | GlyphText | null = null;
   private clip: Graphics | null = null;
   private styleKey = '';
@@ -61,6 +62,11 @@ class LabelDrawer implements Drawer {
   private resolution = 1;
 
   constructor(private readonly label: Label) {}
+
+  /** The text itself, one display object less per label (a screen of damage numbers holds hundreds). */
+  get display(): Container {
+    return this.box ?? this.text ?? placeholder;
+  }
 
   /** A hot label is looked at every frame, so it cools back to a crisp texture once it stays still. */
   get animating(): boolean {
@@ -164,7 +170,7 @@ class LabelDrawer implements Drawer {
     } else {
       this.text = new Text({ text: this.shownText, style: this.style ?? undefined, resolution: this.resolution });
     }
-    this.display.addChildAt(this.text, 0);
+    this.box?.addChildAt(this.text, 0);
     old?.destroy();
     this.place();
   }
@@ -190,31 +196,42 @@ class LabelDrawer implements Drawer {
         : l.verticalAlign === VerticalTextAlignment.BOTTOM
           ? h - textH
           : (h - textH) / 2;
-    t.position.set(ax * w, top);
+    // the renderer puts the display at the node's corner: the text sits off it by its pivot
+    t.pivot.set((-ax * w) / (t.scale.x || 1), -top / (t.scale.y || 1));
   }
 
   private applyClip(on: boolean, w: number, h: number): void {
     if (!on) {
-      if (this.clip) {
-        this.display.mask = null;
-        this.clip.destroy();
+      if (this.box) {
+        // the text leaves the box first, so it outlives it
+        if (this.text) this.box.removeChild(this.text);
+        this.box.destroy({ children: true });
+        this.box = null;
         this.clip = null;
       }
       return;
     }
-    if (!this.clip) {
+    if (!this.box) {
+      this.box = new Container();
+      if (this.text) this.box.addChild(this.text);
       // a unit square scaled to the box: a new size is a new transform, not a new shape to rebuild
       this.clip = new Graphics().rect(0, 0, 1, 1).fill(0xffffff);
-      this.display.addChild(this.clip);
-      this.display.mask = this.clip;
+      this.box.addChild(this.clip);
+      this.box.mask = this.clip;
     }
-    this.clip.scale.set(w, h);
+    this.clip!.scale.set(w, h);
   }
 
   destroy(): void {
-    this.display.destroy({ children: true });
+    this.text?.destroy();
+    this.text = null;
+    this.box?.destroy({ children: true });
+    this.box = null;
   }
 }
+
+/** What a label shows before its first sync: nothing. */
+const placeholder = new Container();
 
 /** The outline or shadow only while it is switched on. */
 function shownEffect<T extends LabelOutline | LabelShadow>(effect: T | null): T | null {

@@ -224,7 +224,7 @@ export async function buildDrawingScene(api: DrawingApi): Promise<Scene> {
   api.set = (name) => cases[name]();
   api.labelDrawnAs = () => {
     const v = labelNode._renderData as NodeView | null;
-    const drawn = v?.container.children.flatMap((d) => d.children) ?? [];
+    const drawn = v?.container.children.flatMap((d) => [d, ...d.children]) ?? [];
     if (drawn.some((d) => d instanceof GlyphText)) return 'glyphs';
     return drawn.some((d) => d instanceof Text) ? 'text' : 'none';
   };
