@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../engine/core/Component';
-import { Node } from '../engine/core/Node';
 import { lifecycle } from '../engine/core/Lifecycle';
+import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
 
 // PixiJS reads the browser's navigator as it loads; display objects themselves need no page
@@ -253,5 +253,27 @@ describe('a layer whose children keep changing gets a draw list of its own', () 
       draw();
     }
     expect(NodeView.of(layer).childLayer.isRenderGroup).toBe(grouped);
+  });
+
+  it('gives the list to the layer of twenty units when a look on one unit comes and goes', () => {
+    const { scene, draw } = drawnScene();
+    const units = new Node('units');
+    const looks = Array.from({ length: 20 }, (_, i) => {
+      const unit = new Node(`unit${i}`);
+      const look = new Node('look');
+      unit.addChild(look);
+      units.addChild(unit);
+      return look;
+    });
+    scene.addChild(units);
+    draw();
+    for (let f = 0; f < 5; f++) {
+      looks[f]!.active = false;
+      draw();
+      looks[f]!.active = true;
+      draw();
+    }
+    expect(NodeView.of(units).childLayer.isRenderGroup).toBe(true);
+    expect(NodeView.of(looks[0]!.parent!).childLayer.isRenderGroup).toBe(false);
   });
 });
