@@ -31,6 +31,7 @@ import { setPlatformInfo } from '../engine/platform/sys';
 import { setStorageBackend } from '../engine/storage/LocalStorage';
 import { createBrowserRemoteFetcher, pageLoaders } from './BrowserRemoteFetcher';
 import { installDrawers } from './drawers/installDrawers';
+import { FrameSkip } from './FrameSkip';
 import { FrameTime } from './FrameTime';
 import { PointerInput } from './PointerInput';
 import { SceneRenderer } from './SceneRenderer';
@@ -68,7 +69,10 @@ export class BrowserBackend {
   /** The screen's pixel density (at most 3), which pictures are always rasterised at. */
   private fullResolution = 1;
   private frameStart = 0;
-  /** Main-thread milliseconds of the last frames (step, sync and draw), newest last. */
+  /** Whether this frame is drawn: a scene that did not change since the last frame drawn is not drawn again. */
+  private drawing = true;
+  private readonly frameSkip = new FrameSkip();
+  /** Main-thread milliseconds of the last frames drawn (step, sync and draw), newest last. */
   readonly frameTimes: number[] = [];
   onFirstFrame: (() => void) | null = null;
 
@@ -121,6 +125,8 @@ export class BrowserBackend {
     if (store) setStorageBackend(store);
     audioEngine.setBackend(new WebAudioBackend());
 
+    // a context given back after a loss holds no picture until drawn again
+    opts.canvas.addEventListener('webglcontextrestored', () => this.frameSkip.redraw());
     new PointerInput(opts.canvas, input, (x, y) => this.cssToScreen(x, y));
     // The scale and offset follow the visible area: a window resize or turn, and the fit the game switches
     // after boot (the canvas's fit flags, the design size) all come through the view's resize.
@@ -138,15 +144,24 @@ export class BrowserBackend {
         // A long pause (a hidden tab) must not become one giant step.
         director.step(Math.min(ticker.deltaMS / 1000, 0.1));
         const scene = director.getScene();
+        const changed = scene !== null && this.renderer.hasChanges(scene);
         if (scene) this.renderer.sync(scene, this.cssScale, this.offset, this.gl.resolution);
+        this.drawing = this.frameSkip.shouldDraw(changed, this.world);
       },
       undefined,
       UPDATE_PRIORITY.HIGH,
     );
-    ticker.add(() => this.gl.render({ container: this.stage }), undefined, UPDATE_PRIORITY.LOW);
+    ticker.add(
+      () => {
+        if (this.drawing) this.gl.render({ container: this.stage });
+      },
+      undefined,
+      UPDATE_PRIORITY.LOW,
+    );
     // runs after the render
     ticker.add(
       () => {
+        if (!this.drawing) return;
         const now = performance.now();
         this.frameTimes.push(now - this.frameStart);
         if (this.frameTimes.length > 600) this.frameTimes.shift();
@@ -211,6 +226,7 @@ export class BrowserBackend {
   }
 
   private resize(): void {
+    this.frameSkip.redraw();
     this.gl.resize(window.innerWidth, window.innerHeight, this.gl.resolution);
     view.setFrameSize(window.innerWidth, window.innerHeight);
   }
