@@ -79,15 +79,19 @@ function fullSave(w: W, chapter = 1) {
   });
 }
 
-/** The 5 x 7 grid covered: every cell a fruit, each fruit in turn, level 4 (the hybrids level 5). */
-function fullBag(w: W): void {
-  const origin = { x: 375, y: 667 };
+/**
+ * The 5 x 7 grid covered round the map's centre: every cell a fruit, each fruit in turn, level 4 (the hybrids
+ * level 5). Cells are given in world space, as the bag saves them.
+ */
+function fullBag(w: W, view: BattleWorldModule.UI_GameView): void {
+  const map = view.mapNode;
+  if (!map?.parent) throw new Error('the battle screen has no map');
   const bag = w.GameDataMgr.gameBag;
   bag.cellWposArray = [];
   bag.dressUpEquips = [];
   for (let row = 0; row < 7; row++)
     for (let col = 0; col < 5; col++) {
-      const at = { x: origin.x + (col - 2) * 110, y: origin.y + (3 - row) * 110 };
+      const at = map.parent.convertToWorldSpaceAR({ x: (col - 2) * 110, y: (3 - row) * 110 });
       bag.cellWposArray.push(at);
       const id = FRUITS[(row * 5 + col) % FRUITS.length];
       bag.dressUpEquips.push({
@@ -100,7 +104,17 @@ function fullBag(w: W): void {
       });
     }
   w.GameDataMgr.SaveGameBagData();
-  w.EventMgr.dispatchEvent(w.EVENT_TYPE.GAME_UPDATE_BAG);
+}
+
+/** The full bag written, then announced as the bag does until the map has built its 35 units. */
+async function placeFullBag(w: W, world: BattleWorldModule.BenchWorld, view: BattleWorldModule.UI_GameView) {
+  fullBag(w, view);
+  // the map takes no rebuild in its first half second and none within 100 ms of the last one
+  for (let i = 0; i < 20 && (view.playerNode?.childrenCount ?? 0) < 35; i++) {
+    w.EventMgr.dispatchEvent(w.EVENT_TYPE.GAME_UPDATE_BAG);
+    await world.run(0.25);
+  }
+  if ((view.playerNode?.childrenCount ?? 0) < 35) throw new Error('the map did not build the full bag');
 }
 
 /** Closes every affix screen as it opens, as taking a card would, and notes the defeat and the win. */
@@ -143,7 +157,7 @@ async function openStatistics(view: BattleWorldModule.UI_GameView): Promise<void
   await button.showTip();
 }
 
-async function heaviestStep(w: W) {
+export async function heaviestStep(w: W) {
   const path = w.battlePathPoints;
   const pathLength = path.slice(1).reduce((sum, p, i) => sum + Math.hypot(p.x - path[i].x, p.y - path[i].y), 0);
   // the tables are read in a first world, the wave is played in a second one whose save opens its chapter
@@ -161,8 +175,7 @@ async function heaviestStep(w: W) {
   const playing = view.mosterScript?.getNowBoShu();
   if (playing !== heavy.wave) throw new Error(`the battle plays wave ${playing}, not wave ${heavy.wave}`);
   for (const id of AFFIXES) w.BuffMgr.addNowCiTiao(w.Excel.shuiguocitiao(id)!);
-  fullBag(w);
-  await world.run(0.7);
+  await placeFullBag(w, world, view);
   w.EventMgr.dispatchEvent(w.EVENT_TYPE.Game_OpenGame);
   view.setJiaShuState(2);
   await openStatistics(view);
@@ -178,7 +191,7 @@ async function heaviestStep(w: W) {
   return { heavy, pathLength, most, steps, units: view.playerNode?.children.length ?? 0 };
 }
 
-async function endlessHeap(w: W) {
+export async function endlessHeap(w: W) {
   setFlagsFromString('--expose-gc');
   const gc = runInNewContext('gc') as () => void;
   const world = w.benchWorld(13, fullSave(w));
@@ -187,8 +200,7 @@ async function endlessHeap(w: W) {
   w.GameGlobalVariable.nowlevel = -1;
   const view = await openBattle(w, world);
   for (const id of AFFIXES) w.BuffMgr.addNowCiTiao(w.Excel.shuiguocitiao(id)!);
-  fullBag(w);
-  await world.run(0.7);
+  await placeFullBag(w, world, view);
   w.EventMgr.dispatchEvent(w.EVENT_TYPE.Game_OpenGame);
   view.setJiaShuState(2);
   const heap: number[] = [];

@@ -13,9 +13,9 @@ interface ProfileNode {
   children?: number[];
 }
 
-await build({ logLevel: 'warn', build: { minify: false, outDir: '/tmp/distp', emptyOutDir: true } });
+await build({ logLevel: 'warn', build: { minify: false, outDir: '.out/profile-dist', emptyOutDir: true } });
 const server = await preview({
-  build: { outDir: '/tmp/distp' },
+  build: { outDir: '.out/profile-dist' },
   preview: { host: '127.0.0.1', port: 0 },
   logLevel: 'warn',
 });

@@ -5,13 +5,13 @@ import { createDrawer, type DrawContext, type Drawer } from './drawers/Drawer';
 import type { MaskState } from './drawers/maskDrawer';
 
 /**
- * A child layer of at least GROUP_CHILDREN children that come, go or blink on CHURN_FRAMES frames out of
- * CHURN_WINDOW gets a draw list of its own. Small layers stay in their parent's list: a separate list breaks
- * the batching of draws, and rebuilding a few children costs next to nothing.
+ * A child layer of at least GROUP_CHILDREN children that come, go or blink (there or deeper down) on CHURN_FRAMES
+ * frames out of CHURN_WINDOW gets a draw list of its own. Small layers stay in their parent's list: a separate
+ * list breaks the batching of draws, and rebuilding a few children costs next to nothing.
  */
 const CHURN_FRAMES = 4;
 const CHURN_WINDOW = 60;
-const GROUP_CHILDREN = 16;
+const GROUP_CHILDREN = 8;
 
 const views = new WeakMap<Container, NodeView>();
 
@@ -140,6 +140,15 @@ export class NodeView {
    * its own render group: its churn then rebuilds its own short list, not the screen's.
    */
   noteChurn(frame: number): void {
+    const layer = this._childLayer;
+    // A layer too small for a list of its own hands the change up: the nearest ancestor big enough takes the
+    // list (the fruit units' layer, for an effect switched on one unit), so its changes rebuild that list and
+    // not the whole screen's.
+    if (!layer || (layer.children.length < GROUP_CHILDREN && !layer.isRenderGroup)) {
+      const parent = this.node.parent;
+      if (parent) NodeView.of(parent).noteChurn(frame);
+      return;
+    }
     if (frame === this.lastChurn) return;
     this.lastChurn = frame;
     if (frame - this.churnWindowStart >= CHURN_WINDOW) {
@@ -147,15 +156,7 @@ export class NodeView {
       this.churnCount = 0;
     }
     this.churnCount++;
-    const layer = this._childLayer;
-    if (
-      this.churnCount >= CHURN_FRAMES &&
-      layer &&
-      layer.children.length >= GROUP_CHILDREN &&
-      !layer.isRenderGroup &&
-      !this.maskState
-    )
-      layer.enableRenderGroup();
+    if (this.churnCount >= CHURN_FRAMES && !layer.isRenderGroup && !this.maskState) layer.enableRenderGroup();
   }
 
   /** Whether the drawers still stand for the node's components, in order (content changes are mostly not that). */

@@ -254,6 +254,28 @@ describe('a layer whose children keep changing gets a draw list of its own', () 
     }
     expect(NodeView.of(layer).childLayer.isRenderGroup).toBe(grouped);
   });
+
+  it('gives the list to the layer of twenty units when a look on one unit comes and goes', () => {
+    const { scene, draw } = drawnScene();
+    const units = new Node('units');
+    const looks = Array.from({ length: 20 }, (_, i) => {
+      const unit = new Node(`unit${i}`);
+      const look = new Node('look');
+      unit.addChild(look);
+      units.addChild(unit);
+      return look;
+    });
+    scene.addChild(units);
+    draw();
+    for (let f = 0; f < 5; f++) {
+      looks[f]!.active = false;
+      draw();
+      looks[f]!.active = true;
+      draw();
+    }
+    expect(NodeView.of(units).childLayer.isRenderGroup).toBe(true);
+    expect(NodeView.of(looks[0]!.parent!).childLayer.isRenderGroup).toBe(false);
+  });
 });
 
 describe('whether the next sync would change what is drawn', () => {

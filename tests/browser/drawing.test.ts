@@ -33,13 +33,13 @@ async function setCase(page: Page, name: DrawingCase): Promise<void> {
 let pageErrors: string[] = [];
 
 /** Waits until `n` more frames have been stepped, so the last change is on the screen. */
-async function drawn(page: Page, n = 3): Promise<void> {
+async function drawn(page: Page, n = 3, timeout = 10_000): Promise<void> {
   const from = await page.evaluate(() => (window as unknown as { __drawing: DrawingApi }).__drawing.frames);
   await page
     .waitForFunction(
       ({ from, n }) => (window as unknown as { __drawing: DrawingApi }).__drawing.frames >= from + n,
       { from, n },
-      { timeout: 10_000 },
+      { timeout },
     )
     .catch(() => {
       throw new Error(`no new frames; page errors: ${pageErrors.join('; ') || 'none'}`);
@@ -297,7 +297,21 @@ describe('what the backend draws, read from the screen', () => {
     const settled = await red();
     expect(Math.abs(settled.count - still.count)).toBeLessThan(0.05 * still.count);
     expectSameBox(settled.bounds, still.bounds!, 1);
-  });
+
+    // a label that asks for the atlas keeps it, still or not, in the same place
+    await setCase(page, 'label-atlas');
+    await drawn(page);
+    expect(await labelDrawnAs(page)).toBe('glyphs');
+    const atlas = await red();
+    expect(Math.abs(atlas.count - still.count)).toBeLessThan(0.15 * still.count);
+    expectSameBox(atlas.bounds, still.bounds!, 2);
+    // longer than a changing label takes to cool back
+    await drawn(page, 150, 120_000);
+    expect(await labelDrawnAs(page)).toBe('glyphs');
+    await setCase(page, 'label-one-off');
+    await drawn(page);
+    expect(await labelDrawnAs(page)).toBe('text');
+  }, 300_000);
 
   it('raised no page errors', async () => {
     await screenshot(page, 'drawing');

@@ -1,7 +1,7 @@
 import { Container, Graphics, Text, TextStyle } from 'pixi.js';
 import type { Component } from '../../engine/core/Component';
 import { DirtyFlag } from '../../engine/core/Node';
-import { Label, LabelOverflow } from '../../engine/ui/Label';
+import { Label, LabelCacheMode, LabelOverflow } from '../../engine/ui/Label';
 import { LabelOutline } from '../../engine/ui/LabelOutline';
 import { LabelShadow } from '../../engine/ui/LabelShadow';
 import { HorizontalTextAlignment, VerticalTextAlignment } from '../../engine/ui/TextAlign';
@@ -18,6 +18,25 @@ const COOL_FRAMES = 120;
 
 let frameCounter = 0;
 
+/**
+ * One TextStyle per look. PixiJS keys text pictures and glyph atlases by the style object, not by its values:
+ * labels that each made their own style would each rasterise their own picture of the same text and, drawn from
+ * glyphs, each build a glyph atlas of their own (one per damage number).
+ */
+const styles = new Map<string, TextStyle>();
+const MAX_STYLES = 512;
+
+function sharedStyle(key: string, options: () => ConstructorParameters<typeof TextStyle>[0]): TextStyle {
+  let style = styles.get(key);
+  if (!style) {
+    // a label that shrinks its font runs through many sizes; forgetting them all costs only the sharing
+    if (styles.size >= MAX_STYLES) styles.clear();
+    style = new TextStyle(options());
+    styles.set(key, style);
+  }
+  return style;
+}
+
 /** Counts drawn frames, for telling labels that change all the time (counters, damage numbers). */
 export function nextLabelFrame(): void {
   frameCounter++;
@@ -26,10 +45,11 @@ export function nextLabelFrame(): void {
 /**
  * Draws a Label: the lines its layout worked out, rasterised once per change at the screen's density. A label
  * whose text changes nearly every frame would rasterise every frame, so it switches to glyphs from a shared
- * atlas until it has been still for a while.
+ * atlas until it has been still for a while; a label in the CHAR cache mode always draws from the atlas.
  */
 class LabelDrawer implements Drawer {
-  readonly display = new Container();
+  /** Holds the text and its clip while the label clips; otherwise the text is drawn on its own. */
+  private box: Container | null = null;
   private text: Text | GlyphText | null = null;
   private clip: Graphics | null = null;
   private styleKey = '';
@@ -37,17 +57,29 @@ class LabelDrawer implements Drawer {
   private shownText = '';
   private changes: number[] = [];
   private hot = false;
+  /** Drawn from the glyph atlas for good: the label asks for it. */
+  private char = false;
   private resolution = 1;
 
   constructor(private readonly label: Label) {}
 
+  /** The text itself, one display object less per label (a screen of damage numbers holds hundreds). */
+  get display(): Container {
+    return this.box ?? this.text ?? placeholder;
+  }
+
   /** A hot label is looked at every frame, so it cools back to a crisp texture once it stays still. */
   get animating(): boolean {
-    return this.hot;
+    return this.hot && !this.char;
   }
 
   sync(ctx: DrawContext): void {
-    if (this.hot && frameCounter - (this.changes[this.changes.length - 1] ?? 0) > COOL_FRAMES) {
+    const char = this.label.cacheMode === LabelCacheMode.CHAR;
+    if (char !== this.char) {
+      this.char = char;
+      if (this.text) this.replaceDisplay();
+    }
+    if (this.hot && !char && frameCounter - (this.changes[this.changes.length - 1] ?? 0) > COOL_FRAMES) {
       this.hot = false;
       this.replaceDisplay();
     }
@@ -74,7 +106,7 @@ class LabelDrawer implements Drawer {
     let changed = false;
     if (styleKey !== this.styleKey) {
       this.styleKey = styleKey;
-      this.style = new TextStyle({
+      this.style = sharedStyle(styleKey, () => ({
         fontFamily: fontStack(l.fontFamily),
         fontSize: size,
         fontWeight: l.isBold ? 'bold' : 'normal',
@@ -96,7 +128,7 @@ class LabelDrawer implements Drawer {
               distance: Math.hypot(shadow.offset.x, shadow.offset.y),
             }
           : undefined,
-      });
+      }));
       styleChanged = true;
     }
     if (content !== this.shownText) {
@@ -131,14 +163,14 @@ class LabelDrawer implements Drawer {
   private replaceDisplay(): void {
     const old = this.text;
     const l = this.label;
-    if (this.hot) {
+    if (this.hot || this.char) {
       const glyphs = new GlyphText();
       if (this.style) glyphs.setText(l.getLines(), this.style, l.actualLineHeight);
       this.text = glyphs;
     } else {
       this.text = new Text({ text: this.shownText, style: this.style ?? undefined, resolution: this.resolution });
     }
-    this.display.addChildAt(this.text, 0);
+    this.box?.addChildAt(this.text, 0);
     old?.destroy();
     this.place();
   }
@@ -164,31 +196,42 @@ class LabelDrawer implements Drawer {
         : l.verticalAlign === VerticalTextAlignment.BOTTOM
           ? h - textH
           : (h - textH) / 2;
-    t.position.set(ax * w, top);
+    // the renderer puts the display at the node's corner: the text sits off it by its pivot
+    t.pivot.set((-ax * w) / (t.scale.x || 1), -top / (t.scale.y || 1));
   }
 
   private applyClip(on: boolean, w: number, h: number): void {
     if (!on) {
-      if (this.clip) {
-        this.display.mask = null;
-        this.clip.destroy();
+      if (this.box) {
+        // the text leaves the box first, so it outlives it
+        if (this.text) this.box.removeChild(this.text);
+        this.box.destroy({ children: true });
+        this.box = null;
         this.clip = null;
       }
       return;
     }
-    if (!this.clip) {
+    if (!this.box) {
+      this.box = new Container();
+      if (this.text) this.box.addChild(this.text);
       // a unit square scaled to the box: a new size is a new transform, not a new shape to rebuild
       this.clip = new Graphics().rect(0, 0, 1, 1).fill(0xffffff);
-      this.display.addChild(this.clip);
-      this.display.mask = this.clip;
+      this.box.addChild(this.clip);
+      this.box.mask = this.clip;
     }
-    this.clip.scale.set(w, h);
+    this.clip!.scale.set(w, h);
   }
 
   destroy(): void {
-    this.display.destroy({ children: true });
+    this.text?.destroy();
+    this.text = null;
+    this.box?.destroy({ children: true });
+    this.box = null;
   }
 }
+
+/** What a label shows before its first sync: nothing. */
+const placeholder = new Container();
 
 /** The outline or shadow only while it is switched on. */
 function shownEffect<T extends LabelOutline | LabelShadow>(effect: T | null): T | null {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registerClass } from './ClassRegistry';
 import { Component } from './Component';
 import { director } from './Director';
+import { lifecycle } from './Lifecycle';
 import { Node } from './Node';
 import { Scene } from './Scene';
 
@@ -117,6 +118,55 @@ describe('destroying a component', () => {
     expect(log).toEqual(['onDisable', 'onDestroy']);
     expect(node.getComponent(Probe)).toBeNull();
     expect(probe.destroy()).toBe(false);
+  });
+});
+
+describe('tree version', () => {
+  class Mark extends Component {}
+  registerClass('TreeVersionMark', Mark);
+  /** root > layer > item, and root > other */
+  function tree() {
+    const root = new Node('root');
+    const layer = new Node('layer');
+    const item = new Node('item');
+    const other = new Node('other');
+    root.addChild(layer);
+    layer.addChild(item);
+    root.addChild(other);
+    return { root, layer, item, other };
+  }
+  type Tree = ReturnType<typeof tree>;
+  it.each<[string, (t: Tree) => void, boolean]>([
+    ['a child added below', (t) => t.item.addChild(new Node('deeper')), true],
+    ['a child removed below', (t) => t.item.removeFromParent(), true],
+    ['a component added below', (t) => t.item.addComponent(Mark), true],
+    ['a node moved out to a sibling branch', (t) => t.other.addChild(t.item), true],
+    ['a change in a sibling branch', (t) => t.other.addChild(new Node('x')), false],
+    [
+      'a move, a turn, a resize or a switch-off',
+      (t) => {
+        t.item.setPosition(5, 5);
+        t.item.angle = 30;
+        t.item.setContentSize(3, 3);
+        t.item.active = false;
+      },
+      false,
+    ],
+  ])('of the layer: %s changes it: %s', (_, change, changes) => {
+    const t = tree();
+    const before = t.layer.treeVersion;
+    change(t);
+    expect(t.layer.treeVersion !== before).toBe(changes);
+  });
+
+  it('changes when a component is destroyed', () => {
+    const t = tree();
+    const mark = t.item.addComponent(Mark);
+    const before = t.layer.treeVersion;
+    mark.destroy();
+    // it leaves its node at the end of the frame, as destroyed objects do
+    lifecycle.flushDestroyed();
+    expect(t.layer.treeVersion).not.toBe(before);
   });
 });
 

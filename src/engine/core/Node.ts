@@ -62,6 +62,7 @@ export class Node extends EventTarget {
    * it has walked the subtree, so a frame skips every branch where nothing changed.
    */
   _subtreeDirty = true;
+  private _treeVersion = 0;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
@@ -150,6 +151,7 @@ export class Node extends EventTarget {
     if (child._parent) child._parent._detach(child, false);
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
+    this._treeChanged();
     child._parent = this;
     child._invalidateWorld();
     child._markDirty(DirtyFlag.All);
@@ -267,6 +269,7 @@ export class Node extends EventTarget {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    this._treeChanged();
     this._markDirty(DirtyFlag.Content);
     if (this._activeInHierarchy) {
       comp._callLoad();
@@ -322,6 +325,7 @@ export class Node extends EventTarget {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._treeChanged();
     this._markDirty(DirtyFlag.Content);
   }
 
@@ -628,11 +632,24 @@ export class Node extends EventTarget {
     if (i < 0) return;
     if (child._activeInHierarchy) child._deactivateTree();
     this._children.splice(i, 1);
+    this._treeChanged();
     child._parent = null;
     child._invalidateWorld();
     this._orderChanged();
     if (cleanup) child.cleanup();
     this.emit(NodeEventType.CHILD_REMOVED, child);
+  }
+
+  /**
+   * Changes whenever a node or a component is added to or removed from this node or anywhere below it, so a
+   * search of the subtree (`getComponentsInChildren`) can be kept until it does.
+   */
+  get treeVersion(): number {
+    return this._treeVersion;
+  }
+
+  private _treeChanged(): void {
+    for (let n: Node | null = this; n; n = n._parent) n._treeVersion++;
   }
 
   /** Records what changed for the renderer and flags the way down to this node from the root. */

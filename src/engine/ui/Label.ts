@@ -16,6 +16,17 @@ export enum LabelOverflow {
   RESIZE_HEIGHT = 'resize-height',
 }
 
+/** How the backend keeps a label's drawn text. */
+export enum LabelCacheMode {
+  /** One picture of the whole text, made again on each change: the sharpest, for texts that seldom change. */
+  NONE = 'none',
+  /**
+   * Glyphs from an atlas shared by every label of the same style: a change costs no new picture, and all such
+   * labels draw together. For texts that keep changing or come in great numbers (counters, damage numbers).
+   */
+  CHAR = 'char',
+}
+
 /**
  * A text in one style. The lines it is drawn in (after wrapping) and the font size after shrinking are worked
  * out here with the installed text measurer, so the backend draws exactly the lines the layout measured.
@@ -27,6 +38,7 @@ export class Label extends RenderComponent {
   static readonly HorizontalAlign = HorizontalTextAlignment;
   static readonly VerticalAlign = VerticalTextAlignment;
   static readonly Overflow = LabelOverflow;
+  static readonly CacheMode = LabelCacheMode;
 
   private _string = '';
   private _fontSize = 40;
@@ -39,6 +51,7 @@ export class Label extends RenderComponent {
   private _isBold = false;
   private _isItalic = false;
   private _isUnderline = false;
+  private _cacheMode = LabelCacheMode.NONE;
 
   private _lines: string[] = [''];
   private _actualFontSize = 40;
@@ -127,6 +140,15 @@ export class Label extends RenderComponent {
     if (v === this._isBold) return;
     this._isBold = v;
     this.changed();
+  }
+
+  get cacheMode(): LabelCacheMode {
+    return this._cacheMode;
+  }
+  set cacheMode(v: LabelCacheMode) {
+    if (v === this._cacheMode) return;
+    this._cacheMode = v;
+    this.markContent();
   }
 
   get isItalic(): boolean {

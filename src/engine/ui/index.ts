@@ -7,7 +7,7 @@ export { BackgroundCover, coverSize } from './BackgroundCover';
 export { EventComponent } from './EventComponent';
 export { Graphics, type GraphicsCommand, LineCap, LineJoin } from './Graphics';
 export { entryAt, type Keyframe, sampleKeyframes } from './Keyframes';
-export { Label, LabelOverflow } from './Label';
+export { Label, LabelCacheMode, LabelOverflow } from './Label';
 export { LabelOutline } from './LabelOutline';
 export { LabelShadow } from './LabelShadow';
 export {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerClass } from '../../engine/core/ClassRegistry';
 import { Component } from '../../engine/core/Component';
+import { lifecycle } from '../../engine/core/Lifecycle';
 import { Node } from '../../engine/core/Node';
 import { ManualClock, setClock } from '../../engine/time/Clock';
 import { EVENT_TYPE, EventMgr } from '../core';
@@ -161,6 +162,29 @@ describe('GameGlobalVariable', () => {
       monsterAt(layer, ...polar(80), true);
       const order = G.paixuMoster(layer).map((e) => e.script);
       expect(order).toEqual([b, a, d, c]);
+    });
+
+    it('follows monsters that arrive, leave, move, die or nest deeper between two orderings', () => {
+      const layer = new Node('layer');
+      const a = monsterAt(layer, ...polar(45));
+      const b = monsterAt(layer, ...polar(200));
+      const order = () => G.paixuMoster(layer).map((e) => e.script);
+      expect(order()).toEqual([a, b]);
+      const c = monsterAt(layer, ...polar(60));
+      expect(order()).toEqual([c, a, b]);
+      a.node.setPosition(...polar(80));
+      expect(order()).toEqual([a, c, b]);
+      c.isDie = true;
+      expect(order()).toEqual([a, b]);
+      b.node.removeFromParent();
+      expect(order()).toEqual([a]);
+      const group = new Node('group');
+      layer.addChild(group);
+      const d = monsterAt(group, ...polar(10));
+      expect(order()).toEqual([a, d]);
+      d.node.getComponent(FakeMonster)!.destroy();
+      lifecycle.flushDestroyed();
+      expect(order()).toEqual([a]);
     });
 
     it('gives an empty list without living monsters, and then every mine stays off', () => {

@@ -2,6 +2,7 @@
 // tunables of the `shuiguoconfig` table, the merge caps, the battle's layer nodes, the amounts the hall flies in
 // after a result, and the shared battle routines (damage totals, throttled hit sounds, monster ordering, the mine
 // window, the durian release queue, path geometry). Nothing here is saved.
+import type { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { clock, type TimerHandle } from '../../engine/time/Clock';
 import { looksRandom } from '../../engine/time/Random';
@@ -62,6 +63,22 @@ export interface OrderedMonster<T extends MonsterUnit = MonsterUnit> {
 
 /** Component class names the battle units register under. */
 const MONSTER_COMPONENT = 'UI_MosterLogic';
+
+/** The monster components found under a layer, kept until a node or component comes or goes below it. */
+const monsterSearches = new WeakMap<Node, { version: number; found: readonly Component[] }>();
+
+/**
+ * Every monster component under the parent, at any depth. The ordering runs many times an update (draw order,
+ * every firing unit's target, the mine window); searching the whole monster layer each time was a large share of
+ * the battle update.
+ */
+function monstersUnder(parent: Node): readonly Component[] {
+  const kept = monsterSearches.get(parent);
+  if (kept && kept.version === parent.treeVersion) return kept.found;
+  const found = parent.getComponentsInChildren(MONSTER_COMPONENT);
+  monsterSearches.set(parent, { version: parent.treeVersion, found });
+  return found;
+}
 const DURIAN_COMPONENT = 'UI_BulletMove';
 
 const DURIAN_RELEASE_MS = 200;
@@ -263,7 +280,7 @@ export class GameGlobalVariable {
   static paixuMoster<T extends MonsterUnit = MonsterUnit>(parent: Node): OrderedMonster<T>[] {
     const first: OrderedMonster<T>[] = [];
     const second: OrderedMonster<T>[] = [];
-    for (const script of parent.getComponentsInChildren(MONSTER_COMPONENT) as unknown as T[]) {
+    for (const script of monstersUnder(parent) as unknown as T[]) {
       if (script.isDie) continue;
       const jiaoben = polarAngle(script.node);
       (inFirstQuadrant(jiaoben) ? first : second).push({ jiaoben, script });

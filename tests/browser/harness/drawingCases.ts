@@ -52,7 +52,9 @@ export type DrawingCase =
   | 'mask-off'
   | 'label-still'
   | 'label-changing'
-  | 'label-stopped';
+  | 'label-stopped'
+  | 'label-atlas'
+  | 'label-one-off';
 
 export interface DrawingApi {
   ready: boolean;

@@ -13,7 +13,7 @@ import { Scene } from '../../../src/engine/core/Scene';
 import { view } from '../../../src/engine/core/View';
 import { Mask } from '../../../src/engine/input/Mask';
 import { Color } from '../../../src/engine/math/Color';
-import { Label } from '../../../src/engine/ui/Label';
+import { Label, LabelCacheMode } from '../../../src/engine/ui/Label';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { DRAWING_COLORS, DRAWING_LAYOUT, type DrawingApi, type DrawingCase } from './drawingCases';
 
@@ -214,11 +214,17 @@ export async function buildDrawingScene(api: DrawingApi): Promise<Scene> {
       churn.running = false;
       label.string = '8888';
     },
+    'label-atlas': () => {
+      label.cacheMode = LabelCacheMode.CHAR;
+    },
+    'label-one-off': () => {
+      label.cacheMode = LabelCacheMode.NONE;
+    },
   };
   api.set = (name) => cases[name]();
   api.labelDrawnAs = () => {
     const v = labelNode._renderData as NodeView | null;
-    const drawn = v?.container.children.flatMap((d) => d.children) ?? [];
+    const drawn = v?.container.children.flatMap((d) => [d, ...d.children]) ?? [];
     if (drawn.some((d) => d instanceof GlyphText)) return 'glyphs';
     return drawn.some((d) => d instanceof Text) ? 'text' : 'none';
   };

@@ -13,7 +13,11 @@ const look = (name: string, color: string, fontSize: number, active = false): Pr
       name: 'value',
       color,
       components: [
-        { type: 'Label', props: { string: '0', fontSize, lineHeight: fontSize + 4, fontFamily, isBold: true } },
+        {
+          type: 'Label',
+          // hundreds of numbers at once, each a new text: glyphs from one atlas, drawn together
+          props: { string: '0', fontSize, lineHeight: fontSize + 4, fontFamily, isBold: true, cacheMode: 'char' },
+        },
         { type: 'LabelOutline', props: { width: 3, color: palette.black } },
       ],
     },
