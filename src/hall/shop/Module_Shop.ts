@@ -5,6 +5,7 @@ import type { Button } from '../../engine/input/Button';
 import { instantiate } from '../../engine/prefab/instantiate';
 import { clock } from '../../engine/time/Clock';
 import type { Label } from '../../engine/ui/Label';
+import { Layout } from '../../engine/ui/Layout';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { ADMgr } from '../../foundation/ad/ADManager';
@@ -154,6 +155,10 @@ export class Module_Shop extends BaseModule {
           cell.name = `${cell.name}_${k}`;
           parent.addChild(cell);
         }
+        // Laid out now, not at the end of the frame: a tap that comes before then must find each cell where
+        // it will be drawn, not all of them piled at the section's corner.
+        parent.getComponent(Layout)?.updateLayout();
+        parent.parent?.getComponent(Layout)?.updateLayout();
       })();
       this.sections.set(parent, made);
     }
