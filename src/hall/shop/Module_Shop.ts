@@ -5,7 +5,6 @@ import type { Button } from '../../engine/input/Button';
 import { instantiate } from '../../engine/prefab/instantiate';
 import { clock } from '../../engine/time/Clock';
 import type { Label } from '../../engine/ui/Label';
-import { Layout } from '../../engine/ui/Layout';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { ADMgr } from '../../foundation/ad/ADManager';
@@ -21,6 +20,7 @@ import { UIView_Home } from '../../foundation/view/UIConfig_Home';
 import { UIManager } from '../../foundation/view/UIManager';
 import { boxExpBar, stepBoxLevel } from '../boxes/boxLevel';
 import { Item_Shop_BoxItem } from '../boxes/Item_Shop_BoxItem';
+import { layOutNow } from '../layOutNow';
 import { Item_Shop_GoldItem } from './Item_Shop_GoldItem';
 import { Item_Shop_TodayItem } from './Item_Shop_TodayItem';
 import { SHOP_CELL_PREFABS } from './shopCellPrefabs';
@@ -155,10 +155,7 @@ export class Module_Shop extends BaseModule {
           cell.name = `${cell.name}_${k}`;
           parent.addChild(cell);
         }
-        // Laid out now, not at the end of the frame: a tap that comes before then must find each cell where
-        // it will be drawn, not all of them piled at the section's corner.
-        parent.getComponent(Layout)?.updateLayout();
-        parent.parent?.getComponent(Layout)?.updateLayout();
+        layOutNow(parent);
       })();
       this.sections.set(parent, made);
     }

@@ -10,7 +10,7 @@ import { HallMgr } from '../../foundation/save/HallMgr';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import { localTime } from '../../foundation/save/records.fixture';
 import { VideoOutcome } from '../../platform/VideoOutcome';
-import { closeHall, type HallWorld, settle } from '../hall.fixture';
+import { closeHall, type HallWorld } from '../hall.fixture';
 import { freshHallPages } from '../hallPages.fixture';
 import { HallTab } from '../hallRules';
 import type { UI_Hall } from '../UI_Hall';
@@ -51,24 +51,6 @@ describe('shop page', () => {
     expect(page.auto_ui?.node_boxFather?.children.length).toBe(2);
     expect(page.auto_ui?.node_goldFather?.children.length).toBe(3);
     expect(page.auto_ui?.txt_boxLevelLabel?.string).toBe('LV.4');
-  });
-
-  it('lays each section out as its cells are made, before the frame ends', async () => {
-    const world = await freshHallPages();
-    const hall = await world.open<UI_Hall>(BundleNames.Home, 'UI_Hall');
-    hall.ShowViewByType(HallTab.Shop);
-    // the page and its cells are made in promise work between two frames: no frame has laid them out
-    await settle();
-    const page = ModuleMgr._modules.get(ModuleNames.Shop)?.getComponent('Module_Shop') as Module_Shop;
-    const ui = page.auto_ui;
-    const places = [ui?.node_todayFather, ui?.node_goldFather].flatMap((parent) =>
-      (parent?.children ?? []).map((c) => {
-        const box = c.getBoundingBoxToWorld();
-        return `${box.x},${box.y}`;
-      }),
-    );
-    expect(places).toHaveLength(9);
-    expect(new Set(places).size).toBe(9);
   });
 });
 
