@@ -1,7 +1,8 @@
 // The hall in headless Chromium, for a returning player who passed chapter 3 (?test=1, real pointer events):
 // - the chain's end to the first frame drawn with the hall and its chapter page, median of five fresh players;
-// - a tab switch, from the tap to the first frame drawn with the new page: fighting to warehouse the first time
-//   (the page is built), then later switches both ways, median of five each.
+// - a tab switch, from the tap to the first frame with the new page, and to that frame drawn by the GPU (see
+//   hallBrowser.ts): fighting to warehouse the first time (the page is built), then later switches both ways,
+//   median of five each.
 // Run with `npm run bench -- hall`.
 import { pathToFileURL } from 'node:url';
 import { passChapters, pastTheGuide, savedGame } from '../src/testing/savedGame';

@@ -1,5 +1,6 @@
 // The shop and the activity tab in headless Chromium, for a returning player past chapter 4 (?test=1, real
-// pointer events), each figure from the tap on a tab to the first frame drawn with the page's marker:
+// pointer events), each figure from the tap on a tab to the first frame with the page's marker, and to that
+// frame drawn by the GPU (see hallBrowser.ts):
 // - the shop's first visit, with its eleven cells built (free diamonds, five offers, two boxes, three gold packs),
 //   median of five fresh players;
 // - later switches to each of the four tabs in turn (shop, warehouse, fighting, activity), median of five rounds.

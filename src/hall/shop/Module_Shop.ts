@@ -20,6 +20,7 @@ import { UIView_Home } from '../../foundation/view/UIConfig_Home';
 import { UIManager } from '../../foundation/view/UIManager';
 import { boxExpBar, stepBoxLevel } from '../boxes/boxLevel';
 import { Item_Shop_BoxItem } from '../boxes/Item_Shop_BoxItem';
+import { layOutNow } from '../layOutNow';
 import { Item_Shop_GoldItem } from './Item_Shop_GoldItem';
 import { Item_Shop_TodayItem } from './Item_Shop_TodayItem';
 import { SHOP_CELL_PREFABS } from './shopCellPrefabs';
@@ -154,6 +155,7 @@ export class Module_Shop extends BaseModule {
           cell.name = `${cell.name}_${k}`;
           parent.addChild(cell);
         }
+        layOutNow(parent);
       })();
       this.sections.set(parent, made);
     }

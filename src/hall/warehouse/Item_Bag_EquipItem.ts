@@ -137,7 +137,8 @@ export class Item_Bag_EquipItem extends ResKeeper {
       ...look.getComponentsInChildren(Label),
       ...look.getComponentsInChildren(RichText),
     ];
-    for (const d of drawers) d.setMaterial(0, material);
+    // an unchanged look is not redrawn
+    for (const d of drawers) if (d.getRenderMaterial(0) !== material) d.setMaterial(0, material);
   }
 
   /** The level and the fragment bar of an unlocked fruit. */

@@ -17,6 +17,7 @@ import { BaseModule } from '../../foundation/module/BaseModule';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import { saveCommit } from '../../foundation/save/saveCommit';
 import { UIBindings } from '../../foundation/view/UIBindings';
+import { layOutNow } from '../layOutNow';
 import { RedPointType } from '../RedPointControl';
 import { BagEquipShowData } from './BagEquipShowData';
 import { Item_Bag_EquipItem } from './Item_Bag_EquipItem';
@@ -127,6 +128,7 @@ export class Module_WareHouse extends BaseModule {
       node.active = true;
       node.getComponent(Item_Bag_EquipItem)?.StartSet(data);
     });
+    layOutNow(parent);
   }
 
   ResetDressUp(): void {
