@@ -3,6 +3,7 @@
 // - a tab switch, from the tap to the first frame drawn with the new page: fighting to warehouse the first time
 //   (the page is built), then later switches both ways, median of five each.
 // Run with `npx tsx bench/hall.bench.ts`.
+import { loadavg } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { passChapters, pastTheGuide, savedGame } from '../src/testing/savedGame';
 import { onBuiltGame } from './builtGame';
@@ -49,7 +50,7 @@ async function measure(base: string): Promise<Figure[]> {
   }
   return [
     {
-      name: `hall: chain's end to the first frame with the hall and its chapter page (median of ${SAMPLES})`,
+      name: `hall: chain's end to the first frame with the hall and its chapter page (median of ${SAMPLES}; ${spread(hall)}; load average ${loadavg()[0]!.toFixed(0)})`,
       value: median(hall),
       unit: 'ms',
       goal: '<= 300 ms',
@@ -73,6 +74,11 @@ async function measure(base: string): Promise<Figure[]> {
       goal: '<= 50 ms',
     },
   ];
+}
+
+/** "120-340 ms": the fastest and the slowest sample. */
+function spread(ms: number[]): string {
+  return `${Math.min(...ms).toFixed(0)}-${Math.max(...ms).toFixed(0)} ms`;
 }
 
 export function run(): Promise<Figure[]> {

@@ -14,7 +14,7 @@
 //
 // `window.__game` is a small read-only view of the start-up for the browser tests and the benchmark: the
 // renderer, the loading bar's share (now and each one shown), each task's state, the views the start-up asked for, the failure message,
-// the road taken, and when the chain ended.
+// the road taken, when the chain ended, and how many frames were drawn.
 import { BrowserBackend } from './backend/BrowserBackend';
 import { assetManager } from './engine/assets/AssetManager';
 import { EventMgr } from './foundation/core/EventManager';
@@ -39,6 +39,8 @@ interface GameView {
   readonly entered: string | null;
   /** Milliseconds from navigation start to the end of the loading chain (every task done, or failed); 0 until then. */
   readonly chainEndMs: number;
+  /** Frames drawn, and frames not drawn because they would have repeated the last picture. */
+  readonly frames: { drawn: number; skipped: number };
   toast?: (text: string) => void;
   loading?: (on: boolean) => void;
   cover?: (on: boolean) => void;
@@ -55,14 +57,10 @@ const channel = parseChannel(params.get('channel'));
 if (channel) (await import('./platform/quickgame/installPageStandIn')).installPageStandIn(channel);
 
 const backend = new BrowserBackend();
-// The loading screen draws at a density of at most 2 (as sharp on a 3x phone, half the pixels of each frame while
-// the start-up needs the machine); the game itself gets the screen's full density once the loading chain is done.
-await backend.start({ canvas, startResolution: 2 });
-const stopWatchingTheChain = onStartupStatusChange((status) => {
-  if (status.entered === null) return;
-  stopWatchingTheChain();
-  backend.useFullResolution();
-});
+// The canvas has the screen's full density from the start: changing its size later (a loading screen drawn at a
+// lower density) waits for everything the GPU has queued, a third of a second in a software renderer, just when
+// the first screen is being made.
+await backend.start({ canvas });
 markQuickGameRuntime(channel ?? parseChannel(import.meta.env.VITE_CHANNEL));
 wireGame();
 await startChannelOnRuntime();
@@ -144,6 +142,9 @@ function exposeGame(withControls: boolean): void {
     },
     get chainEndMs() {
       return chainEndMs;
+    },
+    get frames() {
+      return { drawn: backend.redraw.drawn, skipped: backend.redraw.skipped };
     },
   };
   if (withControls) {

@@ -24,6 +24,7 @@ import { assetManager } from '../engine/assets/AssetManager';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { audioEngine } from '../engine/audio/audioEngine';
 import { director } from '../engine/core/Director';
+import type { Scene } from '../engine/core/Scene';
 import { view } from '../engine/core/View';
 import { input } from '../engine/input/InputManager';
 import { detectFromUserAgent } from '../engine/platform/detectPlatform';
@@ -33,6 +34,8 @@ import { createBrowserRemoteFetcher, pageLoaders } from './BrowserRemoteFetcher'
 import { installDrawers } from './drawers/installDrawers';
 import { FrameTime } from './FrameTime';
 import { PointerInput } from './PointerInput';
+import { pictureDensity } from './pictureDensity';
+import { RedrawGate } from './RedrawGate';
 import { SceneRenderer } from './SceneRenderer';
 import { textureStore } from './TextureStore';
 import { installCanvasTextMeasurer } from './textMeasure';
@@ -42,11 +45,6 @@ import { safeWebStorage } from './WebStorage';
 export interface BrowserBackendOptions {
   canvas: HTMLCanvasElement;
   background?: number;
-  /**
-   * Pixel density of the canvas's backing store until `useFullResolution()`, when below the screen's: a loading
-   * screen drawn at 2 looks as sharp on a 3x phone, and each of its frames costs half the pixels.
-   */
-  startResolution?: number;
 }
 
 /**
@@ -63,22 +61,25 @@ export class BrowserBackend {
   private cssScale = 1;
   private offset = { x: 0, y: 0 };
   private firstFrameAt = 0;
-  /** The screen's pixel density (at most 3), which pictures are always rasterised at. */
-  private fullResolution = 1;
+  /** The screen's pixel density (at most 3). */
+  private pixelRatio = 1;
   private frameStart = 0;
+  /** Skips frames that would repeat the last picture. */
+  readonly redraw = new RedrawGate();
+  private drawThisFrame = false;
   /** Main-thread milliseconds of the last frames (step, sync and draw), newest last. */
   readonly frameTimes: number[] = [];
   onFirstFrame: (() => void) | null = null;
 
   async start(opts: BrowserBackendOptions): Promise<void> {
     const resolution = Math.min(window.devicePixelRatio || 1, 3);
-    this.fullResolution = resolution;
+    this.pixelRatio = resolution;
     await this.gl.init({
       canvas: opts.canvas,
       width: window.innerWidth,
       height: window.innerHeight,
       autoDensity: true,
-      resolution: Math.min(resolution, opts.startResolution ?? resolution),
+      resolution,
       // Multisampling only smooths the edges of drawn shapes, which a screen of two or more pixels per CSS pixel
       // barely shows, and it multiplies the fill work of every frame; pictures and text are smooth either way.
       antialias: resolution < 2,
@@ -86,7 +87,7 @@ export class BrowserBackend {
       skipExtensionImports: true,
     });
     this.warmShaders();
-    textureStore.resolution = Math.max(1, resolution);
+    textureStore.resolution = this.pictureDensity();
     // glyph atlases of fast-changing labels, sharp on the phone's screen
     BitmapFontManager.defaultOptions.resolution = Math.max(1, resolution);
     // Splitting by code point is enough for the game's texts (CJK, digits, no joined emoji) and far cheaper
@@ -133,12 +134,18 @@ export class BrowserBackend {
         // A long pause (a hidden tab) must not become one giant step.
         director.step(Math.min(ticker.deltaMS / 1000, 0.1));
         const scene = director.getScene();
-        if (scene) this.renderer.sync(scene, this.cssScale, this.offset, this.gl.resolution);
+        this.drawThisFrame = scene !== null && this.syncScene(scene);
       },
       undefined,
       UPDATE_PRIORITY.HIGH,
     );
-    ticker.add(() => this.gl.render({ container: this.stage }), undefined, UPDATE_PRIORITY.LOW);
+    ticker.add(
+      () => {
+        if (this.drawThisFrame) this.gl.render({ container: this.stage });
+      },
+      undefined,
+      UPDATE_PRIORITY.LOW,
+    );
     // runs after the render
     ticker.add(
       () => {
@@ -160,6 +167,14 @@ export class BrowserBackend {
       requestAnimationFrame(onFrame);
     };
     requestAnimationFrame(onFrame);
+  }
+
+  /** Mirrors the scene into the display tree; true when the frame shows something new and must be drawn. */
+  private syncScene(scene: Scene): boolean {
+    const { width, height, resolution } = this.gl;
+    this.redraw.beforeSync({ scene, width, height, resolution, textureVersion: textureStore.version });
+    this.renderer.sync(scene, this.cssScale, this.offset, resolution);
+    return this.redraw.afterSync(this.world, this.stage, this.renderer.animating);
   }
 
   /**
@@ -198,13 +213,6 @@ export class BrowserBackend {
     return { x: this.offset.x + x * this.cssScale, y: this.offset.y + (height - y) * this.cssScale };
   }
 
-  /** Draws at the screen's full pixel density from the next frame on (after a smaller `startResolution`). */
-  useFullResolution(): void {
-    if (this.gl.resolution === this.fullResolution) return;
-    this.gl.resolution = this.fullResolution;
-    this.resize();
-  }
-
   private resize(): void {
     this.gl.resize(window.innerWidth, window.innerHeight, this.gl.resolution);
     view.setFrameSize(window.innerWidth, window.innerHeight);
@@ -217,5 +225,16 @@ export class BrowserBackend {
     const visible = view.getVisibleSize();
     this.cssScale = Math.min(w / visible.width, h / visible.height);
     this.offset = { x: (w - visible.width * this.cssScale) / 2, y: (h - visible.height * this.cssScale) / 2 };
+    // pictures loaded from now on follow the design size the game set
+    textureStore.resolution = this.pictureDensity();
+  }
+
+  private pictureDensity(): number {
+    return pictureDensity({
+      devicePixelRatio: this.pixelRatio,
+      screen: { width: window.screen?.width ?? 0, height: window.screen?.height ?? 0 },
+      window: { width: window.innerWidth, height: window.innerHeight },
+      design: view.getDesignResolutionSize(),
+    });
   }
 }

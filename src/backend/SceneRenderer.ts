@@ -60,6 +60,11 @@ export class SceneRenderer {
     this.syncLive();
   }
 
+  /** Some shown drawer animates by itself, so the next frame differs even when no node changed. */
+  get animating(): boolean {
+    return this.live.size > 0;
+  }
+
   private applyCamera(s: number, offset: { x: number; y: number }): void {
     const { width, height } = view.getVisibleSize();
     const cam = Camera.main;

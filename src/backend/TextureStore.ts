@@ -8,7 +8,7 @@ import { loadImageTexture } from './loadImageTexture';
  */
 class TextureStoreImpl {
   version = 0;
-  /** Pixel density SVGs are rasterised at. */
+  /** Pixels per unit SVGs are rasterised at (the backend sets it from the screen and the design size). */
   resolution = 2;
   private sources = new Map<string, Texture | 'loading' | 'failed'>();
   private frames = new WeakMap<SpriteFrame, Texture>();
