@@ -14,7 +14,8 @@
 //
 // `window.__game` is a small read-only view of the start-up for the browser tests and the benchmark: the
 // renderer, the loading bar's share (now and each one shown), each task's state, the views the start-up asked for, the failure message,
-// the road taken, when the chain ended, and how many frames were drawn.
+// the road taken, when the chain started and ended, and how many frames were drawn.
+import { prefetchHigherFloors } from './assets/registerBundles';
 import { BrowserBackend } from './backend/BrowserBackend';
 import { assetManager } from './engine/assets/AssetManager';
 import { EventMgr } from './foundation/core/EventManager';
@@ -37,6 +38,8 @@ interface GameView {
   readonly viewsRequested: readonly string[];
   readonly message: string | null;
   readonly entered: string | null;
+  /** Milliseconds from navigation start to the loading chain's first task, the loading screen up; 0 until then. */
+  readonly chainStartMs: number;
   /** Milliseconds from navigation start to the end of the loading chain (every task done, or failed); 0 until then. */
   readonly chainEndMs: number;
   /** Frames drawn, and frames not drawn because they would have repeated the last picture. */
@@ -71,6 +74,13 @@ const testing = params.get('test') === '1';
 exposeGame(testing);
 // before the scene starts, so that the first view asked for is heard too
 if (testing) await exposeProbe();
+
+// The battle, bag and hall code downloads while the loading chain runs, so the first screen after it need not wait.
+const stopWaitingForTheChain = onStartupStatusChange((status) => {
+  if (!Object.values(status.tasks).includes(TaskState.Running)) return;
+  stopWaitingForTheChain();
+  prefetchHigherFloors();
+});
 
 startEntryScene();
 canvas.dataset.ready = 'running';
@@ -107,12 +117,14 @@ function failFirstLoad(bundle: string): void {
 }
 
 function exposeGame(withControls: boolean): void {
+  let chainStartMs = 0;
   let chainEndMs = 0;
   const progressSteps: number[] = [];
   onStartupStatusChange((status) => {
     if (progressSteps.at(-1) !== status.progress) progressSteps.push(status.progress);
-    // the chain ends when its last task has succeeded (what follows opens the first screen) or a failure is shown
     const states = Object.values(status.tasks);
+    if (chainStartMs === 0 && states.includes(TaskState.Running)) chainStartMs = performance.now();
+    // the chain ends when its last task has succeeded (what follows opens the first screen) or a failure is shown
     const done = states.length > 0 && states.every((s) => s === TaskState.Succeeded);
     const ended = done || status.entered !== null || status.message !== null;
     if (ended && chainEndMs === 0) chainEndMs = performance.now();
@@ -139,6 +151,9 @@ function exposeGame(withControls: boolean): void {
     },
     get entered() {
       return startupStatus.entered;
+    },
+    get chainStartMs() {
+      return chainStartMs;
     },
     get chainEndMs() {
       return chainEndMs;

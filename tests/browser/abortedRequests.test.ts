@@ -70,13 +70,32 @@ describe('a start-up whose download is cut', () => {
     await page.context().close();
   });
 
-  it('offers "重试" when the battle\'s code was cut after the chain\'s end, and the retry opens the battle', async () => {
+  it('opens the battle without a word when only the background download of its code was cut', async () => {
+    let cut!: { requests: () => number };
+    const { page, errors } = await openGame(browser, {
+      // the browser's own line for the cut request, and nothing of the game's
+      expectConsoleErrors: [/Failed to load resource/],
+      query: '?test=1',
+      prepare: async (p) => {
+        cut = await abortFirst(p, floorsChunk(), 1);
+      },
+    });
+    expect((await until(page, 'entered')).entered).toBe('battle');
+    await page.waitForFunction(() => (window as any).__probe.views().includes('game/UI_GameView'));
+    expect(await find(page, 'StartupFailure/btn_retry')).toBeNull();
+    expect(cut.requests()).toBe(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('offers "重试" when the battle\'s code was cut in the background and again after the chain\'s end, and the retry opens the battle', async () => {
     let cut!: { requests: () => number };
     const { page, errors } = await openGame(browser, {
       expectConsoleErrors: LOAD_FAILURE_ERRORS,
       query: '?test=1',
       prepare: async (p) => {
-        cut = await abortFirst(p, floorsChunk(), 1);
+        // the download while the chain runs, then the battle's own request for it
+        cut = await abortFirst(p, floorsChunk(), 2);
       },
     });
     expect((await until(page, 'entered')).entered).toBe('battle');
@@ -86,7 +105,7 @@ describe('a start-up whose download is cut', () => {
     await screenshot(page, 'first-screen-failed');
     await tapRetry(page, 'StartupFailure/btn_retry');
     await page.waitForFunction(() => (window as any).__probe.views().includes('game/UI_GameView'));
-    expect(cut.requests()).toBe(2);
+    expect(cut.requests()).toBe(3);
     expect(errors).toEqual([]);
     await page.context().close();
   });
