@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../engine/core/Component';
-import { Node } from '../engine/core/Node';
 import { lifecycle } from '../engine/core/Lifecycle';
+import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
 
 // PixiJS reads the browser's navigator as it loads; display objects themselves need no page
