@@ -1,9 +1,15 @@
-// The hall's benchmarks in headless Chromium: a returning player's page with a frame watcher, and a tab switch
-// timed from the tap to the first frame drawn with the new page's marker. A frame counts as drawn with a page when
-// a frame callback finds the page's marker on the screen: the page was on the screen the frame before, so the
-// figures err on the long side by up to one frame.
+// The hall's benchmarks in headless Chromium: a returning player's page with a frame watcher, a tab switch timed
+// from the tap, and the one measuring loop the hall and shop benches share.
+//
+// A tab switch is timed twice, from the tap (pointerup):
+// - to the frame callback that first finds the page's marker on the screen. The game's frame loop runs before
+//   the watcher in each frame, so this is the end of the main thread's work on the frame that shows the page:
+//   its step, its sync and its draw calls handed to the GPU;
+// - to the frame callback after that one, which Chromium starts only once the GPU has drawn the frame before:
+//   the page is then on the screen (within a frame).
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import type { Figure } from './run';
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: false };
 export const PAGES = 'home_UI_Hall/$node_NewMainView/$node_NewViewFather';
@@ -11,18 +17,35 @@ export const CHAPTER_MARK = `${PAGES}/Module_Fighting/title/$txt_title`;
 export const WAREHOUSE_MARK = `${PAGES}/Module_WareHouse/lineUp/$txt_allCountLabel`;
 export const TAB = (name: string) => `home_UI_Hall/$node_bottomBtnFather/${name}`;
 
+/** A tab of the hall: its button, the marker its page shows once drawn, and a node that must be made too. */
+export interface HallTab {
+  name: string;
+  tab: string;
+  mark: string;
+  built?: string;
+}
+
+export const TABS = {
+  shop: { name: 'shop', tab: '$btn_shopBtn', mark: 'item_shop_todayItem_0/$btn_buyBtn', built: 'item_shop_goldItem_2' },
+  warehouse: { name: 'warehouse', tab: '$btn_wareHouseBtn', mark: WAREHOUSE_MARK },
+  fighting: { name: 'chapter page', tab: '$btn_fightingBtn', mark: CHAPTER_MARK },
+  activity: { name: 'activity', tab: '$btn_newsBtn', mark: `${PAGES}/Module_News/card/start` },
+} satisfies Record<string, HallTab>;
+
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
 
 // a plain script: the page must not see helpers the bench's own compiler adds to functions
 const WATCHER = `(() => {
-  window.__bench = { shown: {}, tapAt: 0 };
+  window.__bench = { shown: {}, drawn: {}, tapAt: 0 };
   addEventListener('pointerup', () => { window.__bench.tapAt = performance.now(); }, true);
   window.__bench.watch = (mark, key, built) => new Promise((resolve) => {
     const look = () => {
       const node = window.__probe && window.__probe.find(mark).find((m) => m.visible);
       const ready = !built || window.__probe.find(built).length > 0;
-      if (node && ready && node.rect.width > 0) { window.__bench.shown[key] = performance.now(); resolve(); }
-      else requestAnimationFrame(look);
+      if (node && ready && node.rect.width > 0) {
+        window.__bench.shown[key] = performance.now();
+        requestAnimationFrame(() => { window.__bench.drawn[key] = performance.now(); resolve(); });
+      } else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
@@ -43,7 +66,7 @@ export async function returningPlayer(browser: Browser, base: string, save: Reco
   }, save);
   await page.addInitScript(WATCHER);
   await page.goto(new URL('?test=1&video=success', base).href);
-  await page.waitForFunction(() => (window as any).__bench?.shown.hall > 0, null, { timeout: 60_000 });
+  await page.waitForFunction(() => (window as any).__bench?.drawn.hall > 0, null, { timeout: 60_000 });
   return page;
 }
 
@@ -52,26 +75,90 @@ export function hallAfterChain(page: Page): Promise<number> {
   return page.evaluate(() => (window as any).__bench.shown.hall - (window as any).__game.chainEndMs);
 }
 
+/** A switch's two times (see the top of this file), in milliseconds from the tap. */
+export interface SwitchTime {
+  shown: number;
+  drawn: number;
+}
+
 /**
  * The tap on a tab, as a finger, to the first frame with the page's marker on the screen and, when given, the
  * node `built` made (on the screen or below it).
  */
-export async function switchTab(page: Page, tab: string, mark: string, built?: string): Promise<number> {
+export async function switchTab(page: Page, to: HallTab): Promise<SwitchTime> {
   const rect = await page.evaluate(
     (q) => (window as any).__probe.find(q).find((m: { visible: boolean }) => m.visible).rect,
-    TAB(tab),
+    TAB(to.tab),
   );
   await page.evaluate(
     ([m, made]) => {
       const b = (window as any).__bench;
       b.shown.tab = 0;
+      b.drawn.tab = 0;
       b.tabDone = b.watch(m, 'tab', made);
     },
-    [mark, built] as const,
+    [to.mark, to.built] as const,
   );
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
-  await page.waitForFunction(() => (window as any).__bench.shown.tab > 0, null, { timeout: 30_000 });
-  const ms = await page.evaluate(() => (window as any).__bench.shown.tab - (window as any).__bench.tapAt);
+  await page.waitForFunction(() => (window as any).__bench.drawn.tab > 0, null, { timeout: 30_000 });
+  const time = await page.evaluate(() => {
+    const b = (window as any).__bench;
+    return { shown: b.shown.tab - b.tapAt, drawn: b.drawn.tab - b.tapAt };
+  });
   await page.waitForTimeout(300);
-  return ms;
+  return time;
+}
+
+/** What `measureTabs` timed. */
+export interface TabTimes {
+  /** The chain's end to the hall drawn, per player. */
+  hall: number[];
+  /** The first visit to the first tab, per player. */
+  first: SwitchTime[];
+  /** Later visits by tab name. */
+  later: Map<string, SwitchTime[]>;
+}
+
+/**
+ * For each of `samples` fresh players with the save: the hall after the chain, then the first visit to `first`.
+ * The first player then visits every tab of `rounds` once (so each page is built) and goes round them `samples`
+ * times more.
+ */
+export async function measureTabs(
+  base: string,
+  opts: { save: Record<string, string>; first: HallTab; rounds: readonly HallTab[]; samples: number },
+): Promise<TabTimes> {
+  const browser = await launch();
+  const times: TabTimes = { hall: [], first: [], later: new Map(opts.rounds.map((t) => [t.name, []])) };
+  try {
+    for (let i = 0; i < opts.samples; i++) {
+      const page = await returningPlayer(browser, base, opts.save);
+      times.hall.push(await hallAfterChain(page));
+      await page.waitForTimeout(500);
+      times.first.push(await switchTab(page, opts.first));
+      if (i === 0) {
+        for (const t of opts.rounds) if (t !== opts.first) await switchTab(page, t);
+        for (let k = 0; k < opts.samples; k++)
+          for (const t of opts.rounds) times.later.get(t.name)?.push(await switchTab(page, t));
+      }
+      await page.context().close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+/** The two figures of a set of switches: to the frame that shows the page, and to that frame drawn. */
+export function switchFigures(name: string, times: readonly SwitchTime[]): Figure[] {
+  const of = `(median of ${times.length})`;
+  return [
+    { name: `${name} ${of}`, value: median(times.map((t) => t.shown)), unit: 'ms', goal: '<= 50 ms' },
+    {
+      name: `${name}, to the next frame (the GPU drew it) ${of}`,
+      value: median(times.map((t) => t.drawn)),
+      unit: 'ms',
+      goal: '<= 50 ms',
+    },
+  ];
 }

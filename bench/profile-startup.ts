@@ -27,7 +27,7 @@ const WATCHER = `(() => {
   const poll = () => {
     const g = window.__game;
     if (g) {
-      const now = JSON.stringify(g.tasks) + g.entered + g.chainEndMs + ' ' + JSON.stringify(g.frames);
+      const now = JSON.stringify(g.tasks) + g.entered + g.chainEndMs;
       if (now !== last) { last = now; mark('status ' + now); }
     }
     const hall = window.__probe && window.__probe.find(${JSON.stringify(CHAPTER_MARK)}).find((m) => m.visible);

@@ -7,56 +7,22 @@
 import { pathToFileURL } from 'node:url';
 import { savedGame } from '../src/testing/savedGame';
 import { pastChapterFour } from '../tests/browser/pastChapterFour';
-import { onBuiltGame } from './builtGame';
-import { CHAPTER_MARK, launch, median, PAGES, returningPlayer, switchTab, WAREHOUSE_MARK } from './hallBrowser';
+import { onBuiltGame, printFigures } from './builtGame';
+import { measureTabs, switchFigures, TABS } from './hallBrowser';
 import type { Figure } from './run';
 
 const SAMPLES = 5;
 
-/** Each tab's button and the marker its page shows once drawn; the shop counts once its last cell is made too. */
-const TABS = [
-  { name: 'shop', tab: '$btn_shopBtn', mark: 'item_shop_todayItem_0/$btn_buyBtn', built: 'item_shop_goldItem_2' },
-  { name: 'warehouse', tab: '$btn_wareHouseBtn', mark: WAREHOUSE_MARK },
-  { name: 'chapter page', tab: '$btn_fightingBtn', mark: CHAPTER_MARK },
-  { name: 'activity', tab: '$btn_newsBtn', mark: `${PAGES}/Module_News/card/start` },
-] as const;
-
 const save = savedGame(pastChapterFour());
 
 async function measure(base: string): Promise<Figure[]> {
-  const browser = await launch();
-  const firstShop: number[] = [];
-  const later = new Map<string, number[]>(TABS.map((t) => [t.name, []]));
-  try {
-    for (let i = 0; i < SAMPLES; i++) {
-      const page = await returningPlayer(browser, base, save);
-      await page.waitForTimeout(500);
-      firstShop.push(await switchTab(page, TABS[0].tab, TABS[0].mark, TABS[0].built));
-      if (i === 0) {
-        // every page built once, then round after round over the four tabs
-        for (const t of TABS.slice(1)) await switchTab(page, t.tab, t.mark);
-        for (let k = 0; k < SAMPLES; k++)
-          for (const t of TABS)
-            later.get(t.name)?.push(await switchTab(page, t.tab, t.mark, 'built' in t ? t.built : undefined));
-      }
-      await page.context().close();
-    }
-  } finally {
-    await browser.close();
-  }
+  const rounds = [TABS.shop, TABS.warehouse, TABS.fighting, TABS.activity];
+  const times = await measureTabs(base, { save, first: TABS.shop, rounds, samples: SAMPLES });
   return [
-    {
-      name: `shop: tap to the shop drawn with its eleven cells, first visit (median of ${SAMPLES})`,
-      value: median(firstShop),
-      unit: 'ms',
-      goal: '<= 50 ms',
-    },
-    ...TABS.map((t) => ({
-      name: `shop: tap to the ${t.name} drawn, later visits over the four tabs (median of ${SAMPLES})`,
-      value: median(later.get(t.name) ?? []),
-      unit: 'ms',
-      goal: '<= 50 ms',
-    })),
+    ...switchFigures('shop: tap to the shop drawn with its eleven cells, first visit', times.first),
+    ...rounds.flatMap((t) =>
+      switchFigures(`shop: tap to the ${t.name} drawn, later visits over the four tabs`, times.later.get(t.name) ?? []),
+    ),
   ];
 }
 
@@ -64,7 +30,4 @@ export function run(): Promise<Figure[]> {
   return onBuiltGame(measure);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const f of await run())
-    console.log(`${f.name}: ${f.value.toFixed(3)} ${f.unit}${f.goal ? ` (goal ${f.goal})` : ''}`);
-}
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) printFigures(await run());

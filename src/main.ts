@@ -14,7 +14,7 @@
 //
 // `window.__game` is a small read-only view of the start-up for the browser tests and the benchmark: the
 // renderer, the loading bar's share (now and each one shown), each task's state, the views the start-up asked for, the failure message,
-// the road taken, when the chain started and ended, and how many frames were drawn.
+// the road taken, and when the chain started and ended.
 import { prefetchHigherFloors } from './assets/registerBundles';
 import { BrowserBackend } from './backend/BrowserBackend';
 import { assetManager } from './engine/assets/AssetManager';
@@ -42,8 +42,6 @@ interface GameView {
   readonly chainStartMs: number;
   /** Milliseconds from navigation start to the end of the loading chain (every task done, or failed); 0 until then. */
   readonly chainEndMs: number;
-  /** Frames drawn, and frames not drawn because they would have repeated the last picture. */
-  readonly frames: { drawn: number; skipped: number };
   toast?: (text: string) => void;
   loading?: (on: boolean) => void;
   cover?: (on: boolean) => void;
@@ -157,9 +155,6 @@ function exposeGame(withControls: boolean): void {
     },
     get chainEndMs() {
       return chainEndMs;
-    },
-    get frames() {
-      return { drawn: backend.redraw.drawn, skipped: backend.redraw.skipped };
     },
   };
   if (withControls) {

@@ -24,7 +24,6 @@ import { assetManager } from '../engine/assets/AssetManager';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { audioEngine } from '../engine/audio/audioEngine';
 import { director } from '../engine/core/Director';
-import type { Scene } from '../engine/core/Scene';
 import { view } from '../engine/core/View';
 import { input } from '../engine/input/InputManager';
 import { detectFromUserAgent } from '../engine/platform/detectPlatform';
@@ -32,10 +31,10 @@ import { setPlatformInfo } from '../engine/platform/sys';
 import { setStorageBackend } from '../engine/storage/LocalStorage';
 import { createBrowserRemoteFetcher, pageLoaders } from './BrowserRemoteFetcher';
 import { installDrawers } from './drawers/installDrawers';
+import { FrameSkip } from './FrameSkip';
 import { FrameTime } from './FrameTime';
 import { PointerInput } from './PointerInput';
 import { pictureDensity } from './pictureDensity';
-import { RedrawGate } from './RedrawGate';
 import { SceneRenderer } from './SceneRenderer';
 import { textureStore } from './TextureStore';
 import { installCanvasTextMeasurer } from './textMeasure';
@@ -64,10 +63,10 @@ export class BrowserBackend {
   /** The screen's pixel density (at most 3). */
   private pixelRatio = 1;
   private frameStart = 0;
-  /** Skips frames that would repeat the last picture. */
-  readonly redraw = new RedrawGate();
-  private drawThisFrame = false;
-  /** Main-thread milliseconds of the last frames (step, sync and draw), newest last. */
+  /** Whether this frame is drawn: a scene that did not change since the last frame drawn is not drawn again. */
+  private drawing = true;
+  private readonly frameSkip = new FrameSkip();
+  /** Main-thread milliseconds of the last frames drawn (step, sync and draw), newest last. */
   readonly frameTimes: number[] = [];
   onFirstFrame: (() => void) | null = null;
 
@@ -117,6 +116,8 @@ export class BrowserBackend {
     if (store) setStorageBackend(store);
     audioEngine.setBackend(new WebAudioBackend());
 
+    // a context given back after a loss holds no picture until drawn again
+    opts.canvas.addEventListener('webglcontextrestored', () => this.frameSkip.redraw());
     new PointerInput(opts.canvas, input, (x, y) => this.cssToScreen(x, y));
     // The scale and offset follow the visible area: a window resize or turn, and the fit the game switches
     // after boot (the canvas's fit flags, the design size) all come through the view's resize.
@@ -134,14 +135,16 @@ export class BrowserBackend {
         // A long pause (a hidden tab) must not become one giant step.
         director.step(Math.min(ticker.deltaMS / 1000, 0.1));
         const scene = director.getScene();
-        this.drawThisFrame = scene !== null && this.syncScene(scene);
+        const changed = scene !== null && this.renderer.hasChanges(scene);
+        if (scene) this.renderer.sync(scene, this.cssScale, this.offset, this.gl.resolution);
+        this.drawing = this.frameSkip.shouldDraw(changed, this.world);
       },
       undefined,
       UPDATE_PRIORITY.HIGH,
     );
     ticker.add(
       () => {
-        if (this.drawThisFrame) this.gl.render({ container: this.stage });
+        if (this.drawing) this.gl.render({ container: this.stage });
       },
       undefined,
       UPDATE_PRIORITY.LOW,
@@ -149,6 +152,7 @@ export class BrowserBackend {
     // runs after the render
     ticker.add(
       () => {
+        if (!this.drawing) return;
         const now = performance.now();
         this.frameTimes.push(now - this.frameStart);
         if (this.frameTimes.length > 600) this.frameTimes.shift();
@@ -167,14 +171,6 @@ export class BrowserBackend {
       requestAnimationFrame(onFrame);
     };
     requestAnimationFrame(onFrame);
-  }
-
-  /** Mirrors the scene into the display tree; true when the frame shows something new and must be drawn. */
-  private syncScene(scene: Scene): boolean {
-    const { width, height, resolution } = this.gl;
-    this.redraw.beforeSync({ scene, width, height, resolution, textureVersion: textureStore.version });
-    this.renderer.sync(scene, this.cssScale, this.offset, resolution);
-    return this.redraw.afterSync(this.world, this.stage, this.renderer.animating);
   }
 
   /**
@@ -214,6 +210,7 @@ export class BrowserBackend {
   }
 
   private resize(): void {
+    this.frameSkip.redraw();
     this.gl.resize(window.innerWidth, window.innerHeight, this.gl.resolution);
     view.setFrameSize(window.innerWidth, window.innerHeight);
   }

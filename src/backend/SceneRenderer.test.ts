@@ -54,7 +54,7 @@ function drawnScene() {
   draw();
   const visited = vi.spyOn(NodeView.prototype, 'syncComponents');
   const seen = () => visited.mock.contexts.map((v) => (v as InstanceType<typeof NodeView>).node.name);
-  return { scene, left, right, draw, visited, seen, world };
+  return { scene, left, right, draw, visited, seen, world, renderer };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -253,5 +253,62 @@ describe('a layer whose children keep changing gets a draw list of its own', () 
       draw();
     }
     expect(NodeView.of(layer).childLayer.isRenderGroup).toBe(grouped);
+  });
+});
+
+describe('whether the next sync would change what is drawn', () => {
+  it.each([
+    { change: 'nothing', act: () => {}, changes: false },
+    {
+      change: 'a shown node moved',
+      act: (s: ReturnType<typeof drawnScene>) => s.left.leaf.setPosition(3, 4),
+      changes: true,
+    },
+    {
+      change: 'a node under a hidden branch moved',
+      act: (s: ReturnType<typeof drawnScene>) => {
+        s.right.top.active = false;
+        s.draw();
+        s.right.leaf.setPosition(3, 4);
+      },
+      changes: false,
+    },
+    {
+      change: 'a hidden branch shown again',
+      act: (s: ReturnType<typeof drawnScene>) => {
+        s.right.top.active = false;
+        s.draw();
+        s.right.top.active = true;
+      },
+      changes: true,
+    },
+    { change: 'a picture arrived', act: () => textureStore.version++, changes: true },
+    {
+      change: 'a drawer animating on the screen',
+      act: (s: ReturnType<typeof drawnScene>) => {
+        s.left.leaf.addComponent(Ticker).moving = true;
+        s.draw();
+      },
+      changes: true,
+    },
+    {
+      change: 'a drawer animating under a hidden branch',
+      act: (s: ReturnType<typeof drawnScene>) => {
+        s.right.leaf.addComponent(Ticker).moving = true;
+        s.draw();
+        s.right.top.active = false;
+        s.draw();
+      },
+      changes: false,
+    },
+  ])('$change: $changes', ({ act, changes }) => {
+    const s = drawnScene();
+    act(s);
+    expect(s.renderer.hasChanges(s.scene)).toBe(changes);
+  });
+
+  it('a scene it has not drawn yet changes everything', () => {
+    const s = drawnScene();
+    expect(s.renderer.hasChanges(new Scene())).toBe(true);
   });
 });

@@ -60,9 +60,16 @@ export class SceneRenderer {
     this.syncLive();
   }
 
-  /** Some shown drawer animates by itself, so the next frame differs even when no node changed. */
-  get animating(): boolean {
-    return this.live.size > 0;
+  /**
+   * Whether a sync of the scene now could change what is on the screen: another scene, a picture that arrived,
+   * a change flagged in a shown branch, or a self-animating drawer on the screen. False means the last frame
+   * drawn still shows the scene (the camera and the canvas's scale are the caller's to compare).
+   */
+  hasChanges(scene: Scene): boolean {
+    if (scene !== this.root || textureStore.version !== this.textureVersion) return true;
+    if (scene._subtreeDirty || scene._dirty !== DirtyFlag.None) return true;
+    for (const v of this.live) if (v.node.activeInHierarchy && v.container.visible) return true;
+    return false;
   }
 
   private applyCamera(s: number, offset: { x: number; y: number }): void {
