@@ -1,7 +1,12 @@
 // Where a start-up's time goes, in headless Chromium at a phone's shape: a trace from navigation to the hall drawn
 // with its chapter page (a returning player) or to the chain's end (a new player), summarised per thread (the page's
 // main thread, the GPU process's thread) in time windows, with every file fetched, each loading task's end and
-// each frame drawn. Run with `npx tsx bench/profile-startup.ts [returning|new] [cold|warm]`.
+// each frame drawn. Run with `npx tsx bench/profile-startup.ts [returning|new] [cold|warm]`. Settings:
+// - UNMINIFIED=1: a build whose functions keep their names;
+// - SAVE_TRACE=<file>: also writes the trace events, `<file>.cpu` (the main thread's CPU profile) and `<file>.nav`
+//   (the navigation's start in trace microseconds), for questions the summary does not answer;
+// - TRACE_MORE=<categories>: more trace categories, comma-separated (for example disabled-by-default-v8.gc);
+// - INSIDE=<n>: how many events inside each long task are named (3).
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import type { CDPSession, Page } from 'playwright-core';
