@@ -5,8 +5,9 @@
 // - to the frame callback that first finds the page's marker on the screen. The game's frame loop runs before
 //   the watcher in each frame, so this is the end of the main thread's work on the frame that shows the page:
 //   its step, its sync and its draw calls handed to the GPU;
-// - to the frame callback after that one, which Chromium starts only once the GPU has drawn the frame before:
-//   the page is then on the screen (within a frame).
+// - to the GPU having drawn that frame into the canvas: a one-pixel read of the canvas, in the same frame
+//   callback, returns only once every draw call before it has run (the compositor's copy to the screen, a few
+//   milliseconds, is not counted).
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import type { Figure } from './run';
@@ -44,7 +45,11 @@ const WATCHER = `(() => {
       const ready = !built || window.__probe.find(built).length > 0;
       if (node && ready && node.rect.width > 0) {
         window.__bench.shown[key] = performance.now();
-        requestAnimationFrame(() => { window.__bench.drawn[key] = performance.now(); resolve(); });
+        const canvas = document.getElementById('game');
+        const gl = canvas && (canvas.getContext('webgl2') || canvas.getContext('webgl'));
+        if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
+        window.__bench.drawn[key] = performance.now();
+        resolve();
       } else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -155,7 +160,7 @@ export function switchFigures(name: string, times: readonly SwitchTime[]): Figur
   return [
     { name: `${name} ${of}`, value: median(times.map((t) => t.shown)), unit: 'ms', goal: '<= 50 ms' },
     {
-      name: `${name}, to the next frame (the GPU drew it) ${of}`,
+      name: `${name}, until the GPU drew it ${of}`,
       value: median(times.map((t) => t.drawn)),
       unit: 'ms',
       goal: '<= 50 ms',

@@ -1,19 +1,16 @@
-// Profiles the hall in Chromium for a returning player, from an unminified build, and prints where the time goes:
-// from the chain's end to the hall drawn with its chapter page, then from a tap on the warehouse tab to the
-// warehouse drawn (first visit). Run with `npx tsx bench/profile-hall.ts [top]`.
+// Profiles the hall in Chromium for a returning player past chapter 4, from an unminified build, and prints where
+// the time goes: from the chain's end to the hall drawn with its chapter page, then from a tap on a tab to its
+// page drawn (first visit). Run with `npx tsx bench/profile-hall.ts [shop|warehouse|activity] [top]`.
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { passChapters, pastTheGuide, savedGame } from '../src/testing/savedGame';
+import { savedGame } from '../src/testing/savedGame';
+import { pastChapterFour } from '../tests/browser/pastChapterFour';
+import { CHAPTER_MARK, PHONE, TAB, TABS } from './hallBrowser';
 
-const TOP = Number(process.argv[2] ?? 25);
-const PAGES = 'home_UI_Hall/$node_NewMainView/$node_NewViewFather';
-const CHAPTER_MARK = `${PAGES}/Module_Fighting/title/$txt_title`;
-const WAREHOUSE_MARK = `${PAGES}/Module_WareHouse/lineUp/$txt_allCountLabel`;
-const save = savedGame(() => {
-  pastTheGuide();
-  passChapters(3);
-});
+const TO = TABS[(process.argv[2] ?? 'warehouse') as keyof typeof TABS] ?? TABS.warehouse;
+const TOP = Number(process.argv[3] ?? 25);
+const save = savedGame(pastChapterFour());
 
 // the profile starts on the frame the chain ends and stops on the frame the chapter page is seen
 const WATCHER = `(() => {
@@ -26,7 +23,7 @@ const WATCHER = `(() => {
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
-  window.__prof.tab = (mark) => { console.profile('tab'); const w = () => { if (seen(mark)) { console.profileEnd('tab'); window.__prof.done.tab = 1; } else requestAnimationFrame(w); }; requestAnimationFrame(w); };
+  window.__prof.tab = (mark, built) => { console.profile('tab'); const w = () => { if (seen(mark) && (!built || window.__probe.find(built).length > 0)) { console.profileEnd('tab'); window.__prof.done.tab = 1; } else requestAnimationFrame(w); }; requestAnimationFrame(w); };
 })()`;
 
 type Profile = { nodes: any[]; samples: number[]; timeDeltas: number[]; startTime: number; endTime: number };
@@ -55,9 +52,7 @@ const server = await preview({
 const base = server.resolvedUrls!.local[0]!;
 const browser = await chromium.launch({ executablePath: findChromium()!, headless: true, args: chromiumArgs });
 try {
-  const page = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 })
-  ).newPage();
+  const page = await (await browser.newContext(PHONE)).newPage();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -73,12 +68,13 @@ try {
   await page.waitForFunction(() => (window as any).__prof?.done.hall, null, { timeout: 60_000 });
   await page.waitForTimeout(1500);
   const rect = await page.evaluate(
-    () =>
-      (window as any).__probe
-        .find('home_UI_Hall/$node_bottomBtnFather/$btn_wareHouseBtn')
-        .find((m: { visible: boolean }) => m.visible).rect,
+    (q) => (window as any).__probe.find(q).find((m: { visible: boolean }) => m.visible).rect,
+    TAB(TO.tab),
   );
-  await page.evaluate((m) => (window as any).__prof.tab(m), WAREHOUSE_MARK);
+  await page.evaluate(
+    ([m, built]) => (window as any).__prof.tab(m, built),
+    [TO.mark, 'built' in TO ? TO.built : undefined],
+  );
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
   await page.waitForFunction(() => (window as any).__prof.done.tab, null, { timeout: 60_000 });
   await page.waitForTimeout(300);

@@ -33,9 +33,10 @@ import { createBrowserRemoteFetcher, pageLoaders } from './BrowserRemoteFetcher'
 import { installDrawers } from './drawers/installDrawers';
 import { FrameSkip } from './FrameSkip';
 import { FrameTime } from './FrameTime';
+import { IdleUploads } from './IdleUploads';
 import { PointerInput } from './PointerInput';
-import { pictureDensity } from './pictureDensity';
 import { SceneRenderer } from './SceneRenderer';
+import { isSoftwareRenderer, rendererNameOf } from './softwareRenderer';
 import { textureStore } from './TextureStore';
 import { installCanvasTextMeasurer } from './textMeasure';
 import { WebAudioBackend } from './WebAudioBackend';
@@ -61,18 +62,24 @@ export class BrowserBackend {
   private offset = { x: 0, y: 0 };
   private firstFrameAt = 0;
   /** The screen's pixel density (at most 3). */
-  private pixelRatio = 1;
+  private fullResolution = 1;
+  /** Pixels per design unit pictures are rasterised at; 0 until the first fit. */
+  private pictureResolution = 0;
   private frameStart = 0;
   /** Whether this frame is drawn: a scene that did not change since the last frame drawn is not drawn again. */
   private drawing = true;
   private readonly frameSkip = new FrameSkip();
+  /** A picture drawn in the meantime was uploaded by its frame: uploading it again only binds it. */
+  private readonly idleUploads = new IdleUploads<Texture>((tex) => {
+    if (!tex.destroyed) this.gl.texture.initSource(tex.source);
+  });
   /** Main-thread milliseconds of the last frames drawn (step, sync and draw), newest last. */
   readonly frameTimes: number[] = [];
   onFirstFrame: (() => void) | null = null;
 
   async start(opts: BrowserBackendOptions): Promise<void> {
     const resolution = Math.min(window.devicePixelRatio || 1, 3);
-    this.pixelRatio = resolution;
+    this.fullResolution = resolution;
     await this.gl.init({
       canvas: opts.canvas,
       width: window.innerWidth,
@@ -85,8 +92,14 @@ export class BrowserBackend {
       background: opts.background ?? 0x2b2140,
       skipExtensionImports: true,
     });
+    // A batch picks each sprite's texture with a chain of branches, which a software renderer runs in full for
+    // every pixel: sixteen textures a batch made a hall frame three to four times the fill of one. There each
+    // batch draws from one texture (a few more draw calls); a GPU takes the branch it needs.
+    if (isSoftwareRenderer(rendererNameOf(this.gl.gl))) this.gl.limits.maxBatchableTextures = 1;
     this.warmShaders();
-    textureStore.resolution = this.pictureDensity();
+    // until the first fit (below) knows how large a design unit is
+    textureStore.resolution = Math.max(1, resolution);
+    textureStore.onArrived = (tex) => this.idleUploads.add(tex);
     // glyph atlases of fast-changing labels, sharp on the phone's screen
     BitmapFontManager.defaultOptions.resolution = Math.max(1, resolution);
     // Splitting by code point is enough for the game's texts (CJK, digits, no joined emoji) and far cheaper
@@ -144,6 +157,8 @@ export class BrowserBackend {
     );
     ticker.add(
       () => {
+        // one waiting picture a frame: a screen that keeps moving (a wobbling box) leaves few idle frames
+        this.idleUploads.next();
         if (this.drawing) this.gl.render({ container: this.stage });
       },
       undefined,
@@ -222,16 +237,19 @@ export class BrowserBackend {
     const visible = view.getVisibleSize();
     this.cssScale = Math.min(w / visible.width, h / visible.height);
     this.offset = { x: (w - visible.width * this.cssScale) / 2, y: (h - visible.height * this.cssScale) / 2 };
-    // pictures loaded from now on follow the design size the game set
-    textureStore.resolution = this.pictureDensity();
+    this.fitPictures();
   }
 
-  private pictureDensity(): number {
-    return pictureDensity({
-      devicePixelRatio: this.pixelRatio,
-      screen: { width: window.screen?.width ?? 0, height: window.screen?.height ?? 0 },
-      window: { width: window.innerWidth, height: window.innerHeight },
-      design: view.getDesignResolutionSize(),
-    });
+  /**
+   * Pictures are rasterised at the device pixels a design unit covers on this screen, as labels are: a phone 390
+   * CSS pixels wide shows the 750-unit design at about half a CSS pixel a unit, so at three pixels per CSS pixel
+   * a picture needs 1.6 pixels a unit, not 3 (a quarter of the pixels to rasterise, upload and keep). A larger
+   * window later raises it for the pictures loaded from then on; it never goes down.
+   */
+  private fitPictures(): void {
+    const needed = Math.min(4, Math.max(1, Math.ceil(this.cssScale * this.fullResolution * 4) / 4));
+    if (needed <= this.pictureResolution) return;
+    this.pictureResolution = needed;
+    textureStore.resolution = needed;
   }
 }

@@ -8,8 +8,10 @@ import { loadImageTexture } from './loadImageTexture';
  */
 class TextureStoreImpl {
   version = 0;
-  /** Pixels per unit SVGs are rasterised at (the backend sets it from the screen and the design size). */
+  /** Pixels per unit SVGs are rasterised at (the backend sets it from the pixels a design unit covers). */
   resolution = 2;
+  /** Hears each picture that arrived, before any frame drew it (the frame loop uploads it while idle). */
+  onArrived: ((tex: Texture) => void) | null = null;
   private sources = new Map<string, Texture | 'loading' | 'failed'>();
   private frames = new WeakMap<SpriteFrame, Texture>();
   private greyTextures = new WeakMap<Texture, Texture | null>();
@@ -99,6 +101,7 @@ class TextureStoreImpl {
     try {
       const tex = await loadImageTexture(url, this.resolution);
       this.sources.set(url, tex);
+      this.onArrived?.(tex);
     } catch (e) {
       console.error(`Failed to load image: ${url}`, e);
       this.sources.set(url, 'failed');

@@ -1,4 +1,5 @@
 import { Prefab } from '../engine/assets/Prefab';
+import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { registerClass } from '../engine/core/ClassRegistry';
 import type { Node } from '../engine/core/Node';
 import type { Button } from '../engine/input/Button';
@@ -31,11 +32,23 @@ import { UIView_Home } from '../foundation/view/UIConfig_Home';
 import { UIManager } from '../foundation/view/UIManager';
 import { UIView } from '../foundation/view/UIView';
 import { canStartChapter, chooseTab, HallTab } from './hallRules';
+import { SHOP_CELL_PREFABS } from './shop/shopCellPrefabs';
+import { fruitIconPath } from './shop/shopLook';
+import { shownFruits } from './warehouse/warehouseRules';
 
 /** Told when the game bundle cannot be had for a start; the player stays in the hall, charged nothing. */
 export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
 /** Seconds after the first page is up before the music starts: its first frames are drawn before the samples are made. */
 const MUSIC_AFTER_PAGE = 0.3;
+/** What the hall loads in the background once its first page is up, most visited first. */
+const PAGE_PRELOADS = [
+  `module/${ModuleNames.WareHouse}`,
+  `module/${ModuleNames.Shop}`,
+  SHOP_CELL_PREFABS.today,
+  SHOP_CELL_PREFABS.box,
+  SHOP_CELL_PREFABS.gold,
+  `module/${ModuleNames.News}`,
+];
 const DESIGN_HEIGHT = 1334;
 
 const TAB_PAGES: Record<HallTab, ModuleNames> = {
@@ -194,7 +207,7 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
         await ModuleMgr.show(TAB_PAGES[type], parent, args);
         if (!this.node?.isValid) return;
         this.drawTabBar(this.shownTab());
-        this.preloadWareHouse();
+        this.preloadPages();
         if (!this.musicStarted) this.scheduleOnce(() => this.startMusic(), MUSIC_AFTER_PAGE);
       }
     } finally {
@@ -202,7 +215,7 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
     }
   }
 
-  private wareHousePreload: Promise<unknown> | null = null;
+  private pagesPreload: Promise<void> | null = null;
   private musicStarted = false;
 
   /** The hall's music; its samples take a while to make, so they wait until the first page is on the screen. */
@@ -212,9 +225,22 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
     AudioMgr.playMusic('sound/homebg', true, BundleNames.Home);
   }
 
-  /** Once the first page is up, the warehouse page loads in the background, so its first visit only builds it. */
-  private preloadWareHouse(): void {
-    this.wareHousePreload ??= this._loadRes(BundleNames.Home, `module/${ModuleNames.WareHouse}`, Prefab);
+  /**
+   * Once the first page is up, the other pages, the shop's cells and the warehouse cards' fruit pictures load in
+   * the background, one after another, so that a first visit only builds its page: its prefabs are parsed and
+   * its pictures drawn already.
+   */
+  private preloadPages(): void {
+    this.pagesPreload ??= (async () => {
+      for (const path of PAGE_PRELOADS) {
+        if (!this.node?.isValid) return;
+        await this._loadRes(BundleNames.Home, path, Prefab);
+      }
+      for (const fruit of shownFruits()) {
+        if (!this.node?.isValid) return;
+        await this._loadRes(BundleNames.Common, fruitIconPath(fruit.id), SpriteFrame);
+      }
+    })();
   }
 
   /** The tab whose page is visible, or -1. */

@@ -174,6 +174,8 @@ describe('the hall in the browser, second half', () => {
     // today: the shop's free diamonds taken, and one stamina purchase
     await tapOn(page, '$btn_shopBtn');
     await waitFor(page, FREE_DIAMONDS);
+    // the cells are laid out on the page's first frame: the probe may see them a moment before that
+    await page.waitForTimeout(300);
     await tapAndSettle(page, FREE_DIAMONDS);
     await tapAndSettle(page, LIST_CLOSE);
     expect(await textOf(page, FREE_DIAMONDS_PRICE)).toBe('免费(10)');

@@ -22,6 +22,7 @@ import { boxExpBar, stepBoxLevel } from '../boxes/boxLevel';
 import { Item_Shop_BoxItem } from '../boxes/Item_Shop_BoxItem';
 import { Item_Shop_GoldItem } from './Item_Shop_GoldItem';
 import { Item_Shop_TodayItem } from './Item_Shop_TodayItem';
+import { SHOP_CELL_PREFABS } from './shopCellPrefabs';
 import { setButtonEnabled } from './shopLook';
 import { refreshesLeft, refreshOffers } from './shopPurchases';
 
@@ -118,21 +119,21 @@ export class Module_Shop extends BaseModule {
   }
 
   async ShowTodayItem(): Promise<void> {
-    await this.section(this.auto_ui?.node_todayFather, 'item/item_shop_todayItem', 6);
+    await this.section(this.auto_ui?.node_todayFather, SHOP_CELL_PREFABS.today, 6);
     this.auto_ui?.node_todayFather?.children.forEach((c, k) => {
       c.getComponent(Item_Shop_TodayItem)?.StartSet(k);
     });
   }
 
   async ShowBoxItem(): Promise<void> {
-    await this.section(this.auto_ui?.node_boxFather, 'item/item_shop_boxItem', 2);
+    await this.section(this.auto_ui?.node_boxFather, SHOP_CELL_PREFABS.box, 2);
     this.auto_ui?.node_boxFather?.children.forEach((c, k) => {
       c.getComponent(Item_Shop_BoxItem)?.StartSet(k);
     });
   }
 
   async ShowGoldItem(): Promise<void> {
-    await this.section(this.auto_ui?.node_goldFather, 'item/item_shop_goldItem', 3);
+    await this.section(this.auto_ui?.node_goldFather, SHOP_CELL_PREFABS.gold, 3);
     this.auto_ui?.node_goldFather?.children.forEach((c, k) => {
       c.getComponent(Item_Shop_GoldItem)?.StartSet(k);
     });

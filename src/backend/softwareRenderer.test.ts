@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { isSoftwareRenderer } from './softwareRenderer';
+
+describe('software renderers', () => {
+  it.each([
+    ['ANGLE (Google, Vulkan 1.3.0 (SwiftShader Device (Subzero) (0x0000C0DE)), SwiftShader driver)', true],
+    ['Google SwiftShader', true],
+    ['llvmpipe (LLVM 15.0.6, 256 bits)', true],
+    ['ANGLE (Microsoft, Microsoft Basic Render Driver Direct3D11 vs_5_0 ps_5_0, D3D11)', true],
+    ['Adreno (TM) 610', false],
+    ['Mali-G57 MC2', false],
+    ['ANGLE (Apple, ANGLE Metal Renderer: Apple M1, Unspecified Version)', false],
+    ['WebKit WebGL', false],
+    ['', false],
+  ])('%s: %s', (name, software) => {
+    expect(isSoftwareRenderer(name)).toBe(software);
+  });
+});
