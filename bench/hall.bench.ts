@@ -4,6 +4,7 @@
 //   hallBrowser.ts): fighting to warehouse the first time (the page is built), then later switches both ways,
 //   median of five each.
 // Run with `npm run bench -- hall`.
+import { loadavg } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { passChapters, pastTheGuide, savedGame } from '../src/testing/savedGame';
 import { onBuiltGame, printFigures } from './builtGame';
@@ -22,7 +23,7 @@ async function measure(base: string): Promise<Figure[]> {
   const times = await measureTabs(base, { save, first: TABS.warehouse, rounds, samples: SAMPLES });
   return [
     {
-      name: `hall: chain's end to the first frame with the hall and its chapter page (median of ${SAMPLES})`,
+      name: `hall: chain's end to the first frame with the hall and its chapter page (median of ${SAMPLES}; ${spread(times.hall)}; load average ${loadavg()[0]!.toFixed(0)})`,
       value: median(times.hall),
       unit: 'ms',
       goal: '<= 300 ms',
@@ -31,6 +32,11 @@ async function measure(base: string): Promise<Figure[]> {
     ...switchFigures('hall: tap to the warehouse drawn, later visits', times.later.get(TABS.warehouse.name) ?? []),
     ...switchFigures('hall: tap to the chapter page drawn, later visits', times.later.get(TABS.fighting.name) ?? []),
   ];
+}
+
+/** "120-340 ms": the fastest and the slowest sample. */
+function spread(ms: number[]): string {
+  return `${Math.min(...ms).toFixed(0)}-${Math.max(...ms).toFixed(0)} ms`;
 }
 
 export function run(): Promise<Figure[]> {

@@ -5,7 +5,7 @@
 // - the plain web build's first download (the entry page and its static imports, gzip) with the channels' front
 //   door against one built with it emptied: the channel code a page downloads before it knows it has no channel.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -55,7 +55,7 @@ async function packageFigures(scratch: string): Promise<Figure[]> {
     await served.close();
   }
   figures.push({
-    name: `vivo package on the runtime stand-in: start to the end of the loading chain, fresh browser (median of ${SAMPLES})`,
+    name: `vivo package on the runtime stand-in: start to the end of the loading chain, fresh browser (median of ${SAMPLES}; ${(Math.min(...boots) / 1000).toFixed(1)}-${(Math.max(...boots) / 1000).toFixed(1)} s; load average ${loadavg()[0]!.toFixed(0)})`,
     value: median(boots),
     unit: 'ms',
     goal: '< 1500 ms',

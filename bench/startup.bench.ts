@@ -1,8 +1,9 @@
 // Start-up figures as a new player meets them, on localhost in headless Chromium:
 // - cold: navigation to the end of the loading chain in a fresh browser process (nothing cached), median of five;
 // - warm: the same after a reload (the browser's cache holds the files), median of five;
-// - the first download: bytes (gzip) and requests from the browser's own record of what the page fetched up to the
-//   chain's end;
+// - the first download: bytes (gzip) and requests from the browser's own record of what the page fetched before
+//   its loading chain started, which is what it needs to show the loading screen; and beside it all it fetched up
+//   to the chain's end, the higher floors' code that downloads in the background while the chain runs included;
 // - heap growth per 1,000 touch gestures, each a new finger contact, after a forced collection, less what the page
 //   grows over the same time without a touch (the guided battle goes on meanwhile: monsters come, code compiles).
 // Timings carry their spread and the machine's load average, which moves them more than anything on the page.
@@ -31,8 +32,10 @@ async function chainEnd(page: Page): Promise<number> {
   return page.evaluate(() => (window as any).__game.chainEndMs as number);
 }
 
-/** The page itself and every resource the browser started fetching before the chain's end, as dist paths. */
-async function fetchedBeforeChainEnd(page: Page, base: string, end: number): Promise<string[]> {
+const chainStart = (page: Page) => page.evaluate(() => (window as any).__game.chainStartMs as number);
+
+/** The page itself and every resource the browser started fetching by `end`, as dist paths. */
+async function fetchedBy(page: Page, base: string, end: number): Promise<string[]> {
   const names = await page.evaluate(
     (end) => [
       location.href,
@@ -54,7 +57,8 @@ const gzipBytes = (file: string) => gzipSync(readFileSync(dist + file)).length;
 
 async function measure(base: string): Promise<Figure[]> {
   const cold: number[] = [];
-  let files: string[] = [];
+  let first: string[] = [];
+  let byChainEnd: string[] = [];
   for (let i = 0; i < SAMPLES; i++) {
     const browser = await launch();
     try {
@@ -62,7 +66,10 @@ async function measure(base: string): Promise<Figure[]> {
       await page.goto(base);
       const end = await chainEnd(page);
       cold.push(end);
-      if (i === 0) files = await fetchedBeforeChainEnd(page, base, end);
+      if (i === 0) {
+        first = await fetchedBy(page, base, await chainStart(page));
+        byChainEnd = await fetchedBy(page, base, end);
+      }
     } finally {
       await browser.close();
     }
@@ -84,7 +91,8 @@ async function measure(base: string): Promise<Figure[]> {
     await browser.close();
   }
 
-  const bytes = files.reduce((sum, f) => sum + gzipBytes(f), 0);
+  const kb = (files: string[]) => files.reduce((sum, f) => sum + gzipBytes(f), 0) / 1024;
+  const background = byChainEnd.filter((f) => !first.includes(f));
   const load = `load average ${loadavg()[0]!.toFixed(0)}`;
   return [
     {
@@ -100,12 +108,18 @@ async function measure(base: string): Promise<Figure[]> {
       goal: '<= 800 ms',
     },
     {
-      name: 'first download up to the end of the loading chain (gzip)',
-      value: bytes / 1024,
+      name: 'first download: what the page fetched before its loading chain started (gzip)',
+      value: kb(first),
       unit: 'KB',
       goal: '<= 300 KB',
     },
-    { name: 'requests up to the end of the loading chain', value: files.length, unit: 'requests', goal: '<= 12' },
+    { name: 'first download: requests', value: first.length, unit: 'requests', goal: '<= 12' },
+    {
+      name: `all fetched by the end of the loading chain (gzip), with what the chain fetched and the background (${background.map((f) => f.replace(/^.*\//, '').replace(/-[\w-]+(\.\w+)$/, '$1')).join(', ')})`,
+      value: kb(byChainEnd),
+      unit: 'KB',
+    },
+    { name: 'requests by the end of the loading chain', value: byChainEnd.length, unit: 'requests' },
     {
       name: `heap growth per ${GESTURES} touch gestures, after a forced collection, less the same time untouched`,
       value: heap.touches / 1024,

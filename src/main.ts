@@ -14,7 +14,8 @@
 //
 // `window.__game` is a small read-only view of the start-up for the browser tests and the benchmark: the
 // renderer, the loading bar's share (now and each one shown), each task's state, the views the start-up asked for, the failure message,
-// the road taken, and when the chain ended.
+// the road taken, and when the chain started and ended.
+import { prefetchHigherFloors } from './assets/registerBundles';
 import { BrowserBackend } from './backend/BrowserBackend';
 import { assetManager } from './engine/assets/AssetManager';
 import { EventMgr } from './foundation/core/EventManager';
@@ -37,6 +38,8 @@ interface GameView {
   readonly viewsRequested: readonly string[];
   readonly message: string | null;
   readonly entered: string | null;
+  /** Milliseconds from navigation start to the loading chain's first task, the loading screen up; 0 until then. */
+  readonly chainStartMs: number;
   /** Milliseconds from navigation start to the end of the loading chain (every task done, or failed); 0 until then. */
   readonly chainEndMs: number;
   toast?: (text: string) => void;
@@ -55,14 +58,10 @@ const channel = parseChannel(params.get('channel'));
 if (channel) (await import('./platform/quickgame/installPageStandIn')).installPageStandIn(channel);
 
 const backend = new BrowserBackend();
-// The loading screen draws at a density of at most 2 (as sharp on a 3x phone, half the pixels of each frame while
-// the start-up needs the machine); the game itself gets the screen's full density once the loading chain is done.
-await backend.start({ canvas, startResolution: 2 });
-const stopWatchingTheChain = onStartupStatusChange((status) => {
-  if (status.entered === null) return;
-  stopWatchingTheChain();
-  backend.useFullResolution();
-});
+// The canvas has the screen's full density from the start: changing its size later (a loading screen drawn at a
+// lower density) waits for everything the GPU has queued, a third of a second in a software renderer, just when
+// the first screen is being made.
+await backend.start({ canvas });
 markQuickGameRuntime(channel ?? parseChannel(import.meta.env.VITE_CHANNEL));
 wireGame();
 await startChannelOnRuntime();
@@ -73,6 +72,13 @@ const testing = params.get('test') === '1';
 exposeGame(testing);
 // before the scene starts, so that the first view asked for is heard too
 if (testing) await exposeProbe();
+
+// The battle, bag and hall code downloads while the loading chain runs, so the first screen after it need not wait.
+const stopWaitingForTheChain = onStartupStatusChange((status) => {
+  if (!Object.values(status.tasks).includes(TaskState.Running)) return;
+  stopWaitingForTheChain();
+  prefetchHigherFloors();
+});
 
 startEntryScene();
 canvas.dataset.ready = 'running';
@@ -109,12 +115,14 @@ function failFirstLoad(bundle: string): void {
 }
 
 function exposeGame(withControls: boolean): void {
+  let chainStartMs = 0;
   let chainEndMs = 0;
   const progressSteps: number[] = [];
   onStartupStatusChange((status) => {
     if (progressSteps.at(-1) !== status.progress) progressSteps.push(status.progress);
-    // the chain ends when its last task has succeeded (what follows opens the first screen) or a failure is shown
     const states = Object.values(status.tasks);
+    if (chainStartMs === 0 && states.includes(TaskState.Running)) chainStartMs = performance.now();
+    // the chain ends when its last task has succeeded (what follows opens the first screen) or a failure is shown
     const done = states.length > 0 && states.every((s) => s === TaskState.Succeeded);
     const ended = done || status.entered !== null || status.message !== null;
     if (ended && chainEndMs === 0) chainEndMs = performance.now();
@@ -141,6 +149,9 @@ function exposeGame(withControls: boolean): void {
     },
     get entered() {
       return startupStatus.entered;
+    },
+    get chainStartMs() {
+      return chainStartMs;
     },
     get chainEndMs() {
       return chainEndMs;

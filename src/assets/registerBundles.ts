@@ -24,15 +24,19 @@ export const gameBundleSources: Readonly<Record<string, () => Promise<{ manifest
  */
 export const bundlesOfTheHigherFloors: readonly string[] = ['common', 'home', 'game'];
 
+/** The higher floors' code, once `registerGameBundles` has run: one download shared by every prefab that needs it. */
+let loadFloors: (() => Promise<unknown>) | null = null;
+
 /** Tells the engine where each of the game's bundles comes from; a load after a failed download fetches the file again. */
 export function registerGameBundles(): void {
-  const loadFloors = retryableImport(() => import('../gameFloors'));
+  const floors = retryableImport(() => import('../gameFloors'));
+  loadFloors = floors;
   for (const [name, load] of Object.entries(gameBundleSources)) {
     const fetchBundle = retryableImport(load);
     const needsFloors = bundlesOfTheHigherFloors.includes(name);
     assetManager.registerBundleSource(name, async () => {
       const { manifest } = await fetchBundle();
-      return needsFloors ? prefabsAfter(manifest, loadFloors) : manifest;
+      return needsFloors ? prefabsAfter(manifest, floors) : manifest;
     });
   }
 }
@@ -58,4 +62,13 @@ export function prefabsAfter(manifest: BundleManifest, code: () => Promise<unkno
     };
   }
   return out;
+}
+
+/**
+ * Starts downloading the higher floors' code before the first prefab asks for it (while the loading chain runs,
+ * so that the first screen after it does not wait for the download). A failed download is not reported here: the
+ * prefab's own load then fetches the file again, and that load's failure is what the player is told about.
+ */
+export function prefetchHigherFloors(): void {
+  loadFloors?.().catch(() => {});
 }

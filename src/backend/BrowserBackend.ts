@@ -45,11 +45,6 @@ import { safeWebStorage } from './WebStorage';
 export interface BrowserBackendOptions {
   canvas: HTMLCanvasElement;
   background?: number;
-  /**
-   * Pixel density of the canvas's backing store until `useFullResolution()`, when below the screen's: a loading
-   * screen drawn at 2 looks as sharp on a 3x phone, and each of its frames costs half the pixels.
-   */
-  startResolution?: number;
 }
 
 /**
@@ -90,7 +85,7 @@ export class BrowserBackend {
       width: window.innerWidth,
       height: window.innerHeight,
       autoDensity: true,
-      resolution: Math.min(resolution, opts.startResolution ?? resolution),
+      resolution,
       // Multisampling only smooths the edges of drawn shapes, which a screen of two or more pixels per CSS pixel
       // barely shows, and it multiplies the fill work of every frame; pictures and text are smooth either way.
       antialias: resolution < 2,
@@ -227,13 +222,6 @@ export class BrowserBackend {
   screenToCss(x: number, y: number): { x: number; y: number } {
     const { height } = view.getVisibleSize();
     return { x: this.offset.x + x * this.cssScale, y: this.offset.y + (height - y) * this.cssScale };
-  }
-
-  /** Draws at the screen's full pixel density from the next frame on (after a smaller `startResolution`). */
-  useFullResolution(): void {
-    if (this.gl.resolution === this.fullResolution) return;
-    this.gl.resolution = this.fullResolution;
-    this.resize();
   }
 
   private resize(): void {

@@ -9,7 +9,7 @@ import { loadImageTexture } from './loadImageTexture';
  */
 class TextureStoreImpl {
   version = 0;
-  /** Pixel density SVGs are rasterised at. */
+  /** Pixels per unit SVGs are rasterised at (the backend sets it from the pixels a design unit covers). */
   resolution = 2;
   /** Hears each picture that arrived, before any frame drew it (the frame loop uploads it while idle). */
   onArrived: ((tex: Texture) => void) | null = null;

@@ -10,9 +10,14 @@ const SVG = /^data:image\/svg\+xml|\.svg(?:[?#]|$)/i;
 export async function loadImageTexture(url: string, resolution: number): Promise<Texture> {
   const image = new Image();
   image.crossOrigin = 'anonymous';
+  const svg = SVG.test(url);
+  // An SVG is drawn as soon as its document has loaded: its `decode()` settles only with the page's next
+  // rendered frame, which in a software renderer can be a third of a second away, once per picture step.
+  const loaded = svg ? imageLoaded(image) : null;
   image.src = url;
-  await image.decode();
-  if (!SVG.test(url)) {
+  if (loaded) await loaded;
+  else await image.decode();
+  if (!svg) {
     return new Texture({ source: new ImageSource({ resource: image, alphaMode: 'premultiply-alpha-on-upload' }) });
   }
   const canvas = document.createElement('canvas');
@@ -25,5 +30,13 @@ export async function loadImageTexture(url: string, resolution: number): Promise
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
   return new Texture({
     source: new ImageSource({ resource: canvas, alphaMode: 'premultiply-alpha-on-upload', resolution }),
+  });
+}
+
+/** Settles with the image's load event, or fails with its error event. */
+function imageLoaded(image: HTMLImageElement): Promise<void> {
+  return new Promise((resolve, reject) => {
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error(`the picture did not load: ${image.src}`));
   });
 }

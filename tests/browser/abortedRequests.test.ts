@@ -70,26 +70,38 @@ describe('a start-up whose download is cut', () => {
     await page.context().close();
   });
 
-  it('offers "重试" when the battle\'s code was cut after the chain\'s end, and the retry opens the battle', async () => {
-    let cut!: { requests: () => number };
-    const { page, errors } = await openGame(browser, {
-      expectConsoleErrors: LOAD_FAILURE_ERRORS,
-      query: '?test=1',
-      prepare: async (p) => {
-        cut = await abortFirst(p, floorsChunk(), 1);
-      },
-    });
-    expect((await until(page, 'entered')).entered).toBe('battle');
-    await page.waitForFunction(() => (window as any).__probe.find('StartupFailure/btn_retry').length > 0);
-    const message = await find(page, 'StartupFailure/message/label');
-    expect(message?.text).toBe('加载失败，请检查网络后重试');
-    await screenshot(page, 'first-screen-failed');
-    await tapRetry(page, 'StartupFailure/btn_retry');
-    await page.waitForFunction(() => (window as any).__probe.views().includes('game/UI_GameView'));
-    expect(cut.requests()).toBe(2);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  it.each([
+    // the download while the chain runs is cut: the battle's own request fetches the file, and the player sees nothing
+    { cuts: 1, retried: false },
+    // that one and the battle's own request are cut: "重试" fetches it a third time
+    { cuts: 2, retried: true },
+  ])(
+    'opens the battle when its code was cut $cuts time(s), with "重试" only when the battle\'s own request was cut ($retried)',
+    async ({ cuts, retried }) => {
+      let cut!: { requests: () => number };
+      const { page, errors } = await openGame(browser, {
+        // without a retry only the browser's own line for the cut request is expected, nothing of the game's
+        expectConsoleErrors: retried ? LOAD_FAILURE_ERRORS : [/Failed to load resource/],
+        query: '?test=1',
+        prepare: async (p) => {
+          cut = await abortFirst(p, floorsChunk(), cuts);
+        },
+      });
+      expect((await until(page, 'entered')).entered).toBe('battle');
+      if (retried) {
+        await page.waitForFunction(() => (window as any).__probe.find('StartupFailure/btn_retry').length > 0);
+        const message = await find(page, 'StartupFailure/message/label');
+        expect(message?.text).toBe('加载失败，请检查网络后重试');
+        await screenshot(page, 'first-screen-failed');
+        await tapRetry(page, 'StartupFailure/btn_retry');
+      }
+      await page.waitForFunction(() => (window as any).__probe.views().includes('game/UI_GameView'));
+      expect(await find(page, 'StartupFailure/btn_retry')).toBeNull();
+      expect(cut.requests()).toBe(cuts + 1);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it('gets the loading screen back when only its first download was cut', async () => {
     let cut!: { requests: () => number };

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import GameConfigJson from '../../assets/resources/config/GameConfig.json';
+import { Prefab } from '../../engine/assets/Prefab';
 import { collisionManager } from '../../engine/collision/CollisionManager';
 import { input } from '../../engine/input/InputManager';
 import { GameBagGuideIndex, GuideName } from '../config/Const_Common';
 import { GameGlobalVariable } from '../global/GameGlobalVariable';
 import { LodingGuodu } from '../overlay/LodingGuodu';
+import { ResLoader } from '../res/ResLoader';
 import { GameDataMgr } from '../save/GameDataMgr';
 import { PlayerDataMgr } from '../save/PlayerDataMgr';
 import { UIManager } from '../view/UIManager';
@@ -250,6 +252,7 @@ describe('the road into the game', () => {
 
   it('takes a player who finished the bag guide into the hall behind the transition cover', async () => {
     let world!: StartupWorld;
+    const loads = vi.spyOn(ResLoader, 'loadRes');
     await start({}, (w) => {
       world = w;
       seedPlayer(w, GameBagGuideIndex.引导完结);
@@ -259,6 +262,9 @@ describe('the road into the game', () => {
     expect(JSON.parse(world.kv.getItem(BAG_KEY)!).silverCoin).toBe(99);
     expect(GameGlobalVariable.nowlevel).toBe(7);
     expect(startupStatus.viewsRequested).toEqual(['resouce/UI_Entry', 'home/UI_Hall']);
+    // the hall's first page loads beside the hall instead of after it
+    expect(loads).toHaveBeenCalledWith('home', 'module/Module_Fighting', Prefab);
+    loads.mockRestore();
     expect(world.coverEvents).toEqual([true]);
     // the hall is not built yet: its open fails, and the cover faded in for it goes again
     await runFrames(world, () => false, 20);

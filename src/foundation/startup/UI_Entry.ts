@@ -1,3 +1,4 @@
+import { Prefab } from '../../engine/assets/Prefab';
 import { collisionManager } from '../../engine/collision/CollisionManager';
 import { registerClass } from '../../engine/core/ClassRegistry';
 import type { Node } from '../../engine/core/Node';
@@ -11,7 +12,9 @@ import { EventMgr } from '../core/EventManager';
 import { EVENT_TYPE } from '../core/EventType';
 import { LogMgr } from '../core/LogManager';
 import { GameGlobalVariable } from '../global/GameGlobalVariable';
+import { ModuleNames } from '../module/BaseModule';
 import { BundleNames } from '../res/BundleConfig';
+import { ResLoader } from '../res/ResLoader';
 import { GameDataMgr } from '../save/GameDataMgr';
 import { PlayerDataMgr } from '../save/PlayerDataMgr';
 import { BUTTON_SOUND } from '../view/UIBindings';
@@ -160,6 +163,9 @@ export class UI_Entry extends UIView {
     } else {
       EventMgr.dispatchEvent(EVENT_TYPE.Game_Load_View, true);
       openStartupView(BundleNames.Home, 'UI_Hall');
+      // The hall opens on its chapter page: the page's prefab and pictures load beside the hall's own instead of
+      // after it (the hall asks for the page a frame after it shows). A failure here only costs that head start.
+      void ResLoader.loadRes(BundleNames.Home, `module/${ModuleNames.Fighting}`, Prefab);
     }
     updateStartupStatus({ entered: road, message: null });
   }
