@@ -2,9 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { launchChromium, onBuiltGame, printFigures } from './builtGame';
 import type { Figure } from './run';
 
 interface ManifestChunk {
@@ -83,9 +81,7 @@ function sizes(): Figure[] {
 }
 
 async function inBrowser(base: string): Promise<Figure[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found');
-  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
@@ -125,18 +121,8 @@ async function inBrowser(base: string): Promise<Figure[]> {
   }
 }
 
-export async function run(): Promise<Figure[]> {
-  await build({ logLevel: 'warn' });
-  const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
-  try {
-    const base = server.resolvedUrls?.local[0] ?? '';
-    return [...(await inBrowser(base)), ...sizes()];
-  } finally {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  }
+export function run(): Promise<Figure[]> {
+  return onBuiltGame(async (base) => [...(await inBrowser(base)), ...sizes()]);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const f of await run())
-    console.log(`${f.name}: ${f.value.toFixed(3)} ${f.unit}${f.goal ? ` (goal ${f.goal})` : ''}`);
-}
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) printFigures(await run());

@@ -11,21 +11,14 @@ import { readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import type { Page } from 'playwright-core';
+import { launchChromium, onBuiltGame, printFigures } from './builtGame';
 import type { Figure } from './run';
 
 const SAMPLES = 5;
 const GESTURES = 1000;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
 const dist = new URL('../dist/', import.meta.url).pathname;
-
-function launch(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found');
-  return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-}
 
 async function chainEnd(page: Page): Promise<number> {
   await page.waitForFunction(() => (window as any).__game?.chainEndMs > 0, null, { timeout: 30_000 });
@@ -60,7 +53,7 @@ async function measure(base: string): Promise<Figure[]> {
   let first: string[] = [];
   let byChainEnd: string[] = [];
   for (let i = 0; i < SAMPLES; i++) {
-    const browser = await launch();
+    const browser = await launchChromium();
     try {
       const page = await (await browser.newContext(PHONE)).newPage();
       await page.goto(base);
@@ -77,7 +70,7 @@ async function measure(base: string): Promise<Figure[]> {
 
   const warm: number[] = [];
   let heap = { touches: Number.NaN, untouched: Number.NaN };
-  const browser = await launch();
+  const browser = await launchChromium();
   try {
     const page = await (await browser.newContext(PHONE)).newPage();
     await page.goto(base);
@@ -178,17 +171,8 @@ async function heapGrowthPerThousandTouches(page: Page): Promise<{ touches: numb
   return { touches: touched - before - untouched, untouched };
 }
 
-export async function run(): Promise<Figure[]> {
-  await build({ logLevel: 'warn' });
-  const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
-  try {
-    return await measure(server.resolvedUrls?.local[0] ?? '');
-  } finally {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  }
+export function run(): Promise<Figure[]> {
+  return onBuiltGame(measure);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const f of await run())
-    console.log(`${f.name}: ${f.value.toFixed(3)} ${f.unit}${f.goal ? ` (goal ${f.goal})` : ''}`);
-}
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) printFigures(await run());
