@@ -1,5 +1,5 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
-import { openGameContext, screenResolution, sizeCanvasToWindow } from './src/backend/gameContext.ts';
+import { openGameContext, screenResolution, sizeCanvasToWindow, warmCanvasDrawing } from './src/backend/gameContext.ts';
 
 /**
  * Which chunk each of the game's own modules and libraries goes into, by the static imports that reach it. The
@@ -122,9 +122,9 @@ function preloadStartupBundles(): Plugin {
 
 /**
  * The game's page makes its WebGL context as soon as the canvas is there, with the functions the backend asks for
- * it by: making one takes tens of milliseconds (a hundred in a software renderer), which then pass while the game's
- * code downloads instead of after. The backend gets the same context back from the canvas, or makes it itself
- * where this script failed.
+ * it by, and warms up the drawing of page canvases (the pictures are drawn on them): each takes tens of
+ * milliseconds (a hundred in a software renderer), which then pass while the game's code downloads instead of
+ * after. The backend gets the same context back from the canvas, or makes it itself where this script failed.
  */
 function openContextEarly(): Plugin {
   const script = [
@@ -133,6 +133,7 @@ function openContextEarly(): Plugin {
     `  const resolution = (${screenResolution})();`,
     `  (${sizeCanvasToWindow})(canvas, resolution);`,
     `  (${openGameContext})(canvas, resolution);`,
+    `  (${warmCanvasDrawing})();`,
     '} catch (e) {}',
   ].join('\n');
   return {
@@ -147,8 +148,27 @@ function openContextEarly(): Plugin {
   };
 }
 
+/**
+ * The served game's files whose names carry their content's hash never change under that name: the browser keeps
+ * them without asking again, so a returning player's page (a reload) starts from its cache instead of waiting for
+ * a round trip per file. The page itself is always asked for again, and with it the names of the current files.
+ */
+function cacheHashedFiles(): Plugin {
+  const hashed = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+  return {
+    name: 'cache-hashed-files',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = new URL(req.url ?? '/', 'http://game').pathname;
+        if (hashed.test(path)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [preloadStartupBundles(), staticChunks, importChunksPastFacades(), openContextEarly()],
+  plugins: [preloadStartupBundles(), staticChunks, importChunksPastFacades(), openContextEarly(), cacheHashedFiles()],
   base: './',
   build: {
     outDir: 'dist',

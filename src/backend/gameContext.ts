@@ -36,3 +36,14 @@ export function openGameContext(
   };
   return canvas.getContext('webgl2', attributes) ?? canvas.getContext('webgl', attributes);
 }
+
+/**
+ * Draws one pixel on a page canvas and reads it back: the browser sets up its drawing service for page canvases on
+ * the first such drawing, tens of milliseconds in a software renderer, which then pass while the game's code
+ * downloads rather than when the loading screen's first picture is drawn.
+ */
+export function warmCanvasDrawing(): void {
+  const g = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+  g?.fillRect(0, 0, 1, 1);
+  g?.getImageData(0, 0, 1, 1);
+}

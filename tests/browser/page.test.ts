@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, openGame, type WindowShape } from './browser';
-import { until } from './gamePage';
+import { bundleChunk, until } from './gamePage';
 
 describe('the game page', () => {
   let browser: Browser;
@@ -21,6 +21,16 @@ describe('the game page', () => {
     }));
     expect(info).toEqual({ canvases: 1, others: 0, title: '水果保卫战' });
     expect(errors).toEqual([]);
+  });
+
+  it('serves the files named by their content for keeps, and the page and the rest to be asked for again', async () => {
+    const base = process.env.GAME_URL ?? 'http://127.0.0.1:4173/';
+    const cacheOf = async (path: string) => (await fetch(new URL(path, base))).headers.get('cache-control');
+    expect({
+      page: await cacheOf(''),
+      icon: await cacheOf('favicon.svg'),
+      bundle: await cacheOf(bundleChunk('home')),
+    }).toEqual({ page: 'no-cache', icon: 'no-cache', bundle: 'public, max-age=31536000, immutable' });
   });
 
   // a second context (made by the renderer for a question of its own) or one made before the canvas had its size
