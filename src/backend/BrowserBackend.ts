@@ -33,7 +33,7 @@ import { createBrowserRemoteFetcher, pageLoaders } from './BrowserRemoteFetcher'
 import { installDrawers } from './drawers/installDrawers';
 import { FrameSkip } from './FrameSkip';
 import { FrameTime } from './FrameTime';
-import { openGameContext, screenResolution } from './gameContext';
+import { openGameContext, screenResolution, sizeCanvasToWindow } from './gameContext';
 import { IdleUploads } from './IdleUploads';
 import { LeavingPage } from './LeavingPage';
 import { PointerInput } from './PointerInput';
@@ -83,6 +83,8 @@ export class BrowserBackend {
   async start(opts: BrowserBackendOptions): Promise<void> {
     const resolution = screenResolution();
     this.fullResolution = resolution;
+    // the page's own script may have done both already (see vite.config.ts); a package's runtime has no page
+    sizeCanvasToWindow(opts.canvas, resolution);
     const context = openGameContext(opts.canvas, resolution);
     if (!context) throw new Error('This browser cannot draw the game: it has no WebGL');
     answerShaderPrecisionFrom(context);

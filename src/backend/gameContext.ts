@@ -7,12 +7,15 @@ export function screenResolution(): number {
 }
 
 /**
- * Gives the canvas the window's size in device pixels, as the renderer will: a context made at the canvas's
- * default size would have to be made again at the right one (tens of milliseconds in a software renderer).
+ * Gives the canvas the window's size in device pixels, as the renderer will, before its context is made: a
+ * context made at the canvas's default size would have to be made again at the right one (tens of milliseconds
+ * in a software renderer). A canvas that has the size already is left alone.
  */
 export function sizeCanvasToWindow(canvas: HTMLCanvasElement, resolution: number): void {
-  canvas.width = Math.round(window.innerWidth * resolution);
-  canvas.height = Math.round(window.innerHeight * resolution);
+  const width = Math.round(window.innerWidth * resolution);
+  const height = Math.round(window.innerHeight * resolution);
+  if (canvas.width !== width) canvas.width = width;
+  if (canvas.height !== height) canvas.height = height;
 }
 
 /**

@@ -8,6 +8,7 @@ import { type BuiltPackage, buildPackage } from '../../scripts/quickgame/buildPa
 import { PACKAGE_LIMITS, QUICKGAME_CHANNELS, type QuickGameChannel } from '../../scripts/quickgame/packageLimits';
 import { buildStandInHost, type HostedPackage, hostPackage } from '../../scripts/quickgame/standInHost';
 import { type GameSession, launch, openGame, screenshot } from './browser';
+import { recordWebGLContexts, webglContextsMade } from './webglContexts';
 
 const scratch = new URL('../../.out/quickgame-test/', import.meta.url).pathname;
 const built = new Map<QuickGameChannel, BuiltPackage>();
@@ -43,11 +44,13 @@ describe.each(QUICKGAME_CHANNELS)('the %s package', (channel) => {
     let session: GameSession | null = null;
     try {
       served = await hostPackage((built.get(channel) as BuiltPackage).dir, hostScript);
-      session = await openGame(browser, { query: served.url });
+      session = await openGame(browser, { query: served.url, prepare: recordWebGLContexts });
       const { page } = session;
       await page.waitForFunction(() => (window as any).__game?.chainEndMs > 0, null, { timeout: 60_000 });
       const game = await page.evaluate(() => ({ ...(window as any).__game }));
       expect(game).toMatchObject({ entered: expect.any(String), message: null });
+      // one context, made on the runtime's screen once it had the screen's size
+      expect(await webglContextsMade(page)).toEqual([{ canvas: 'game', kind: 'webgl2', width: 1170, height: 2532 }]);
       const calls: string[] = await page.evaluate(() => (window as any).__qg.callNames());
       // vivo starts its template ad and its video at once; OPPO's channel asks the host for nothing at start
       if (channel === 'vivo') expect(calls).toEqual(expect.arrayContaining(['create_custom', 'create_video']));

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, openGame, type WindowShape } from './browser';
 import { bundleChunk, until } from './gamePage';
+import { recordWebGLContexts, webglContextsMade } from './webglContexts';
 
 describe('the game page', () => {
   let browser: Browser;
@@ -41,41 +42,19 @@ describe('the game page', () => {
   ])('draws on %s with one WebGL context, made on the sized game canvas', async (_, shape, antialias) => {
     const session = await openGame(browser, {
       shape,
-      prepare: async (page) => {
-        await page.addInitScript(() => {
-          const made: object[] = [];
-          const seen = new WeakSet<object>();
-          (window as unknown as { __contexts: object[] }).__contexts = made;
-          const getContext = HTMLCanvasElement.prototype.getContext;
-          HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
-            const context = (getContext as (...a: unknown[]) => unknown).apply(this, args);
-            const webgl = args[0] === 'webgl' || args[0] === 'webgl2';
-            if (webgl && context && !seen.has(context as object)) {
-              seen.add(context as object);
-              made.push({ canvas: this.id, kind: args[0], width: this.width, height: this.height });
-            }
-            return context;
-          } as typeof getContext;
-        });
-      },
+      prepare: recordWebGLContexts,
     });
     session.expectConsoleError(/prefabs\/UI_GameView/);
     const { page } = session;
     await until(page, 'entered');
-    const drawn = await page.evaluate(() => {
+    const attributes = await page.evaluate(() => {
       const canvas = document.getElementById('game') as HTMLCanvasElement;
-      const gl = canvas.getContext('webgl2') ?? canvas.getContext('webgl');
-      const a = gl?.getContextAttributes();
-      return {
-        contexts: (window as unknown as { __contexts: object[] }).__contexts,
-        attributes: a && { alpha: a.alpha, antialias: a.antialias, stencil: a.stencil },
-      };
+      const a = (canvas.getContext('webgl2') ?? canvas.getContext('webgl'))?.getContextAttributes();
+      return a && { alpha: a.alpha, antialias: a.antialias, stencil: a.stencil };
     });
     const size = { width: shape.width * shape.scale, height: shape.height * shape.scale };
-    expect(drawn).toEqual({
-      contexts: [{ canvas: 'game', kind: 'webgl2', ...size }],
-      attributes: { alpha: false, antialias, stencil: true },
-    });
+    expect(await webglContextsMade(page)).toEqual([{ canvas: 'game', kind: 'webgl2', ...size }]);
+    expect(attributes).toEqual({ alpha: false, antialias, stencil: true });
     await session.close();
   });
 });
