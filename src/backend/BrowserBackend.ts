@@ -35,7 +35,6 @@ import { FrameSkip } from './FrameSkip';
 import { FrameTime } from './FrameTime';
 import { openGameContext, screenResolution, sizeCanvasToWindow } from './gameContext';
 import { IdleUploads } from './IdleUploads';
-import { LeavingPage } from './LeavingPage';
 import { PointerInput } from './PointerInput';
 import { SceneRenderer } from './SceneRenderer';
 import { answerShaderPrecisionFrom } from './shaderPrecision';
@@ -146,7 +145,6 @@ export class BrowserBackend {
     window.addEventListener('resize', () => this.resize());
     window.addEventListener('orientationchange', () => this.resize());
 
-    const leaving = new LeavingPage(window, () => performance.now());
     const ticker = this.ticker;
     ticker.maxFPS = director.frameRate;
     ticker.add(
@@ -159,11 +157,6 @@ export class BrowserBackend {
         const changed = scene !== null && this.renderer.hasChanges(scene);
         if (scene) this.renderer.sync(scene, this.cssScale, this.offset, this.gl.resolution);
         this.drawing = this.frameSkip.shouldDraw(changed, this.world);
-        // nothing more is queued on the GPU while the page is on its way out; the frame waits if it stays
-        if (this.drawing && leaving.leaving) {
-          this.drawing = false;
-          this.frameSkip.redraw();
-        }
       },
       undefined,
       UPDATE_PRIORITY.HIGH,
