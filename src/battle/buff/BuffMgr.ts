@@ -137,7 +137,14 @@ export class BuffMag extends SingletonMgr {
    */
   private bonusMemos = new Map<string, [BonusMemo | null, BonusMemo | null]>();
   /** The fruit units of the layer last searched, kept until a node or component comes or goes below it. */
-  private layerSearch: { layer: Node; version: number; registry: number; units: readonly BuffPlayer[] } | null = null;
+  private layerSearch: {
+    layer: Node;
+    version: number;
+    registry: number;
+    units: readonly BuffPlayer[];
+    /** The lemons among them: a unit's fruit is set up with its node, before the node joins a layer. */
+    lemons: readonly BuffPlayer[];
+  } | null = null;
   private mergeTable: ReadonlyMap<number, shuiguohecheng> | null = null;
   private mergeRowsByFruit = new Map<number, shuiguohecheng[]>();
 
@@ -434,27 +441,30 @@ export class BuffMag extends SingletonMgr {
 
   // ---- lemons ----
 
-  /** The fruit units of a layer in layer order; the search is kept while nothing comes or goes below the layer. */
-  private fruitUnitsOf(layer: Node): readonly BuffPlayer[] {
+  /**
+   * The fruit units of a layer in layer order, and its lemons; the search is kept while nothing comes or goes
+   * below the layer.
+   */
+  private searchLayer(layer: Node): { units: readonly BuffPlayer[]; lemons: readonly BuffPlayer[] } {
     const kept = this.layerSearch;
     const registry = registryVersion();
-    if (kept && kept.layer === layer && kept.version === layer.treeVersion && kept.registry === registry) {
-      return kept.units;
-    }
+    if (kept && kept.layer === layer && kept.version === layer.treeVersion && kept.registry === registry) return kept;
     const units: BuffPlayer[] = [];
     for (const child of layer.children) {
       const unit = child.getComponent(FRUIT_UNIT_COMPONENT) as unknown as BuffPlayer | null;
       if (unit) units.push(unit);
     }
-    this.layerSearch = { layer, version: layer.treeVersion, registry, units };
-    return units;
+    const lemons = units.filter((u) => u.playerId === LEMON_PLAYER_ID);
+    const search = { layer, version: layer.treeVersion, registry, units, lemons };
+    this.layerSearch = search;
+    return search;
   }
 
   /** The other fruit units of the unit's layer. */
   private layerUnits(unit: BuffPlayer): BuffPlayer[] {
     const layer: Node | null = unit.node.parent;
     if (!layer) return [];
-    return this.fruitUnitsOf(layer).filter((other) => other.node !== unit.node);
+    return this.searchLayer(layer).units.filter((other) => other.node !== unit.node);
   }
 
   /**
@@ -466,7 +476,7 @@ export class BuffMag extends SingletonMgr {
     const layer: Node | null = fruit.parent;
     if (!layer) return 0;
     let count = 0;
-    for (const other of this.fruitUnitsOf(layer)) {
+    for (const other of this.searchLayer(layer).lemons) {
       if (other.node === fruit || other.playerId !== LEMON_PLAYER_ID) continue;
       const markers = other.node.getChildByName('dir')?.children;
       if (!markers || !lemonTouches(other.node, markers, fruit)) continue;
