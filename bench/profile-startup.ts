@@ -191,7 +191,10 @@ async function profile(base: string): Promise<void> {
     const chainEnd = (await page.evaluate(() => (window as any).__game.chainEndMs)) as number;
     const hallAt = (await page.evaluate(() => (window as any).__hallAt ?? 0)) as number;
     console.log(`${who} player, ${warm ? 'warm (reload)' : 'cold'}; load average ${loadavg()[0]!.toFixed(1)}`);
-    console.log(`chain's end ${chainEnd.toFixed(0)} ms; hall seen ${hallAt ? hallAt.toFixed(0) : '-'} ms`);
+    const chainStart = (await page.evaluate(() => (window as any).__game.chainStartMs)) as number;
+    console.log(
+      `loading screen up (the chain's start) ${chainStart.toFixed(0)} ms; chain's end ${chainEnd.toFixed(0)} ms; hall seen ${hallAt ? hallAt.toFixed(0) : '-'} ms`,
+    );
     console.log('\nfiles (start - end ms, bytes on the wire):');
     for (const [n, s, e, b] of resources)
       console.log(`  ${s.toFixed(0).padStart(6)} - ${e.toFixed(0).padStart(6)}  ${b}  ${n}`);
