@@ -31,9 +31,9 @@ import { UIView_Game } from '../foundation/view/UIConfig_Game';
 import { UIView_Home } from '../foundation/view/UIConfig_Home';
 import { UIManager } from '../foundation/view/UIManager';
 import { UIView } from '../foundation/view/UIView';
+import { fruitIconPath } from './fruitPictures';
 import { canStartChapter, chooseTab, HallTab } from './hallRules';
 import { SHOP_CELL_PREFABS } from './shop/shopCellPrefabs';
-import { fruitIconPath } from './shop/shopLook';
 import { shownFruits } from './warehouse/warehouseRules';
 
 /** Told when the game bundle cannot be had for a start; the player stays in the hall, charged nothing. */
