@@ -3,6 +3,7 @@ import { Component } from '../engine/core/Component';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
 import { Mask } from '../engine/input/Mask';
+import { ScrollView } from '../engine/ui/ScrollView';
 
 // PixiJS reads the browser's navigator as it loads; display objects themselves need no page
 Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' }, configurable: true });
@@ -35,10 +36,10 @@ function block(name: string, y: number, height = 40, width = 80): Node {
 }
 
 /**
- * A 100 x 100 view port (centred on the origin) clipping a content that holds cards at the given heights and a
+ * A 100 x 100 scroll view port (centred on the origin) clipping a content that holds cards at the given heights and a
  * section of two cards, 60 apart, at `sectionY`; drawn once.
  */
-function scrolledList(cardYs: number[], sectionY: number) {
+function scrolledList(cardYs: number[], sectionY: number, scrolls = true) {
   const scene = new Scene();
   const port = new Node('port');
   port.setContentSize(100, 100);
@@ -46,6 +47,7 @@ function scrolledList(cardYs: number[], sectionY: number) {
   const content = new Node('content');
   content.setContentSize(100, 1000);
   port.addChild(content);
+  if (scrolls) port.addComponent(ScrollView).content = content;
   const cards = cardYs.map((y, i) => block(`card${i}`, y));
   for (const c of cards) content.addChild(c);
   const section = new Node('section');
@@ -96,6 +98,11 @@ describe('drawing inside a scroll mask', () => {
       false,
       true,
     ]);
+  });
+
+  it('leaves alone what a mask of no scroll view clips', () => {
+    const list = scrolledList([-400], 600, false);
+    expect([list.culled(list.cards[0]!), list.culled(list.section)]).toEqual([false, false]);
   });
 
   it('draws everything again once the mask is off or inverted', () => {

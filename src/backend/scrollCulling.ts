@@ -1,13 +1,21 @@
 import { Bounds, type Container, Matrix } from 'pixi.js';
+import type { Node } from '../engine/core/Node';
 import { Mask, MaskType } from '../engine/input/Mask';
+import { ScrollView } from '../engine/ui/ScrollView';
 import { applyMask } from './drawers/maskDrawer';
 import type { NodeView } from './NodeView';
 
 /** How many levels below a mask culling looks: a scroll view's content, its sections, their cells, a cell's parts. */
 const CULL_DEPTH = 4;
 
+/** The node a scroll view scrolls its content in (the view's own node, or a "view" child of it). */
+function isScrollPort(node: Node): boolean {
+  const scroll = node.getComponent(ScrollView) ?? node.parent?.getComponent(ScrollView);
+  return scroll?.view === node;
+}
+
 /**
- * Leaves out of the draw what lies wholly outside a rectangle mask. A scroll view's mask only clips: without
+ * Leaves out of the draw what lies wholly outside a scroll view's mask. A scroll view's mask only clips: without
  * this, every cell of a long list is still drawn (and thrown away pixel by pixel), which in a software renderer
  * costs as much as drawing it on the screen. A shop page of three sections is several screens tall.
  *
@@ -16,19 +24,19 @@ const CULL_DEPTH = 4;
  * engine's nodes, their visibility and their touch areas stay as they are.
  */
 export class ScrollCulling {
-  /** Views with a rectangle mask, and what each has culled. */
+  /** Scroll views' view ports, and what each has culled. */
   private readonly masked = new Map<NodeView, Set<Container>>();
   private readonly maskBounds = new Bounds();
   private readonly maskTransform = new Matrix();
   private readonly itemBounds = new Bounds();
   private readonly stillCulled = new Set<Container>();
 
-  /** Draws the node's mask and notes whether its children are to be culled to it. */
+  /** Draws the node's mask and notes whether its children are to be culled to it: a scroll view's port. */
   applyMask(v: NodeView): void {
     applyMask(v);
     const mask = v.node.getComponent(Mask);
     const clipsToRect = !!v.maskState && mask?.type === MaskType.RECT && !mask.inverted;
-    if (clipsToRect) {
+    if (clipsToRect && isScrollPort(v.node)) {
       if (!this.masked.has(v)) this.masked.set(v, new Set());
     } else this.forget(v);
   }
