@@ -1,4 +1,5 @@
 import { ImageSource, Texture } from 'pixi.js';
+import type { PictureAtlas } from './PictureAtlas';
 
 const SVG = /^data:image\/svg\+xml|\.svg(?:[?#]|$)/i;
 
@@ -7,7 +8,7 @@ const SVG = /^data:image\/svg\+xml|\.svg(?:[?#]|$)/i;
  * main memory: a GPU-backed canvas would be rasterised on the GPU process's one thread, behind the first frames,
  * and its upload would wait for a read-back from there (seconds of a start-up in a software renderer).
  */
-export async function loadImageTexture(url: string, resolution: number): Promise<Texture> {
+export async function loadImageTexture(url: string, resolution: number, atlas?: PictureAtlas): Promise<Texture> {
   const image = new Image();
   image.crossOrigin = 'anonymous';
   const svg = SVG.test(url);
@@ -20,9 +21,14 @@ export async function loadImageTexture(url: string, resolution: number): Promise
   if (!svg) {
     return new Texture({ source: new ImageSource({ resource: image, alphaMode: 'premultiply-alpha-on-upload' }) });
   }
+  const width = Math.max(1, Math.ceil(image.width * resolution));
+  const height = Math.max(1, Math.ceil(image.height * resolution));
+  // a small picture is drawn straight onto a shared page
+  const packed = atlas?.add(image, width, height, resolution);
+  if (packed) return packed;
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.ceil(image.width * resolution));
-  canvas.height = Math.max(1, Math.ceil(image.height * resolution));
+  canvas.width = width;
+  canvas.height = height;
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('no 2D canvas to draw the picture on');
   context.imageSmoothingEnabled = true;

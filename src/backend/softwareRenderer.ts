@@ -12,3 +12,22 @@ export function rendererNameOf(gl: WebGLRenderingContext | WebGL2RenderingContex
   const name = info ? gl.getParameter(info.UNMASKED_RENDERER_WEBGL) : gl.getParameter(gl.RENDERER);
   return typeof name === 'string' ? name : '';
 }
+
+/**
+ * Textures a draw batch may sample in a software renderer. Its batch shader picks each sprite's texture with a
+ * chain of branches that it runs in full for every pixel, so few slots keep the fill cheap (sixteen made a hall
+ * frame three to four times the GPU time of one); pictures share pages (see PictureAtlas), and the second slot
+ * takes the labels' glyphs drawn between them, so a battle of monsters, bars and fruit levels draws in a few
+ * dozen batches, where one slot breaks them at every label.
+ */
+export const SOFTWARE_BATCH_TEXTURES = 2;
+
+/**
+ * The batch texture slots the renderer gets: `?batchTextures=N` (1 to 16, for measuring) where the page asks,
+ * else SOFTWARE_BATCH_TEXTURES in a software renderer; null leaves PixiJS's own (the GPU's limit).
+ */
+export function batchTexturesFor(rendererName: string, search: string): number | null {
+  const asked = Number(new URLSearchParams(search).get('batchTextures'));
+  if (Number.isInteger(asked) && asked >= 1 && asked <= 16) return asked;
+  return isSoftwareRenderer(rendererName) ? SOFTWARE_BATCH_TEXTURES : null;
+}
