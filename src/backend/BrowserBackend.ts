@@ -201,14 +201,14 @@ export class BrowserBackend {
     requestAnimationFrame(onFrame);
   }
 
-  /** Writes a part of a picture page into its texture; a page not on the GPU yet goes up whole as it is bound. */
-  private readonly uploadPart: UploadPart = (source, x, y, pixels) => {
+  /** Writes a picture into its part of a page's texture; a page not on the GPU yet goes up whole as it is bound. */
+  private readonly uploadPart: UploadPart = (source, x, y, image) => {
     const gl = this.gl.gl;
     this.gl.texture.bindSource(source, 0);
     // PixiJS keeps its own note of this setting: it is put back as it was (the browser answers without the GPU)
     const premultiplied = gl.getParameter(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL) as boolean;
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
-    gl.texSubImage2D(gl.TEXTURE_2D, 0, x, y, gl.RGBA, gl.UNSIGNED_BYTE, pixels);
+    gl.texSubImage2D(gl.TEXTURE_2D, 0, x, y, gl.RGBA, gl.UNSIGNED_BYTE, image);
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, premultiplied);
   };
 

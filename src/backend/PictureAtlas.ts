@@ -13,12 +13,14 @@ const PADDING = 2;
 interface Page {
   source: CanvasSource;
   context: CanvasRenderingContext2D;
-  /** The parts drawn since the last flush, padding included. */
-  drawn: Rectangle[];
+  /** The pictures drawn onto it since the last flush, and where. */
+  drawn: { x: number; y: number; image: HTMLCanvasElement }[];
+  /** Something was drawn that only an upload of the whole page brings to the GPU. */
+  whole: boolean;
 }
 
-/** Puts a page's newly drawn part (its pixels, not premultiplied) into the page's texture on the GPU. */
-export type UploadPart = (source: CanvasSource, x: number, y: number, pixels: ImageData) => void;
+/** Puts a picture drawn onto a page (a canvas of its own, the page's pixels there) into the page's texture. */
+export type UploadPart = (source: CanvasSource, x: number, y: number, image: HTMLCanvasElement) => void;
 
 /** The pages of one picture density: frames are in design units, so a page holds pictures of one density. */
 interface Shelves {
@@ -37,10 +39,10 @@ export class PictureAtlas {
   private readonly changed = new Set<Page>();
 
   /**
-   * The picture, drawn at `width` x `height` pixels onto a page, as a texture of `resolution` pixels per unit;
+   * The picture (a canvas), drawn at `width` x `height` pixels onto a page, as a texture of `resolution` pixels per unit;
    * null when it is too large to share a page or there is no 2D canvas.
    */
-  add(image: CanvasImageSource, width: number, height: number, resolution: number): Texture | null {
+  add(image: HTMLCanvasElement, width: number, height: number, resolution: number): Texture | null {
     if (width > LARGEST_PACKED || height > LARGEST_PACKED || typeof document === 'undefined') return null;
     let shelves = this.byResolution.get(resolution);
     if (!shelves) {
@@ -56,19 +58,14 @@ export class PictureAtlas {
       page = made;
       shelves.pages[spot.page] = page;
     }
-    const at = new Rectangle(spot.x, spot.y, width, height);
-    const g = page.context;
-    g.save();
-    g.beginPath();
-    g.rect(at.x, at.y, at.width, at.height);
-    g.clip();
-    g.drawImage(image, at.x, at.y, at.width, at.height);
-    g.restore();
-    page.drawn.push(new Rectangle(at.x - PADDING, at.y - PADDING, width + 2 * PADDING, height + 2 * PADDING));
+    page.context.drawImage(image, spot.x, spot.y, width, height);
+    // the GPU takes the picture's own canvas: the page there holds the same pixels (its padding stays empty)
+    if (image.width === width && image.height === height) page.drawn.push({ x: spot.x, y: spot.y, image });
+    else page.whole = true;
     this.changed.add(page);
     return new Texture({
       source: page.source,
-      frame: new Rectangle(at.x / resolution, at.y / resolution, width / resolution, height / resolution),
+      frame: new Rectangle(spot.x / resolution, spot.y / resolution, width / resolution, height / resolution),
     });
   }
 
@@ -79,11 +76,10 @@ export class PictureAtlas {
   flush(upload?: UploadPart): void {
     if (this.changed.size === 0) return;
     for (const page of this.changed) {
-      if (upload) {
-        for (const r of page.drawn)
-          upload(page.source, r.x, r.y, page.context.getImageData(r.x, r.y, r.width, r.height));
-      } else page.source.update();
+      if (upload && !page.whole) for (const d of page.drawn) upload(page.source, d.x, d.y, d.image);
+      else page.source.update();
       page.drawn.length = 0;
+      page.whole = false;
     }
     this.changed.clear();
   }
@@ -107,5 +103,5 @@ function newPage(resolution: number): Page | null {
   context.imageSmoothingQuality = 'high';
   const source = new CanvasSource({ resource: canvas, resolution, alphaMode: 'premultiply-alpha-on-upload' });
   pageSources.add(source);
-  return { source, context, drawn: [] };
+  return { source, context, drawn: [], whole: false };
 }

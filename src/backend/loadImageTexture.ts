@@ -21,19 +21,17 @@ export async function loadImageTexture(url: string, resolution: number, atlas?: 
   if (!svg) {
     return new Texture({ source: new ImageSource({ resource: image, alphaMode: 'premultiply-alpha-on-upload' }) });
   }
-  const width = Math.max(1, Math.ceil(image.width * resolution));
-  const height = Math.max(1, Math.ceil(image.height * resolution));
-  // a small picture is drawn straight onto a shared page
-  const packed = atlas?.add(image, width, height, resolution);
-  if (packed) return packed;
   const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  canvas.width = Math.max(1, Math.ceil(image.width * resolution));
+  canvas.height = Math.max(1, Math.ceil(image.height * resolution));
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('no 2D canvas to draw the picture on');
   context.imageSmoothingEnabled = true;
   context.imageSmoothingQuality = 'high';
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  // a small picture goes onto a shared page
+  const packed = atlas?.add(canvas, canvas.width, canvas.height, resolution);
+  if (packed) return packed;
   return new Texture({
     source: new ImageSource({ resource: canvas, alphaMode: 'premultiply-alpha-on-upload', resolution }),
   });
