@@ -20,6 +20,7 @@ import {
   AFFIXES,
   countDrawCalls,
   drawCallsSoFar,
+  type FrameTrace,
   monstersOnPath,
   openHeaviestFight,
   percentile,
@@ -248,46 +249,60 @@ export interface PageFrames {
  * while most of the heaviest wave is on the path, the main thread's CPU time in the frame's callbacks (update,
  * sync and draw), from Chromium's own trace. Time the thread spends waiting (on the GPU process, on a busy
  * machine's scheduler) is not counted; the frames per second say how often the page got to draw. Each entry of
- * `slots` is a fresh page with that many texture slots a draw batch (null: the game's own setting).
+ * `slots` is a fresh page with that many texture slots a draw batch (null: the game's own setting); `rounds`
+ * takes them all in turn that many times, so the machine's load falls on each alike, and pools their frames.
  */
-export function chromiumFramesEach(chapter: number, wave: number, slots: (number | null)[]): Promise<PageFrames[]> {
+export function chromiumFramesEach(
+  chapter: number,
+  wave: number,
+  slots: (number | null)[],
+  rounds = 1,
+): Promise<PageFrames[]> {
   return onBuiltGame(async (base) => {
     const browser = await launchChromium();
     try {
-      const out: PageFrames[] = [];
-      for (const s of slots) {
-        // the layout's own shape, as the other frame figure is taken
-        const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-        const page = await context.newPage();
-        const errors: string[] = [];
-        page.on('pageerror', (e) => errors.push(String(e)));
-        await countDrawCalls(page);
-        await openHeaviestFight(page, base, { chapter, wave, query: s === null ? '' : `batchTextures=${s}` });
-        const most = await monstersOnPath(page);
-        const draws = await drawCallsSoFar(page);
-        const trace = await traceFrames(page, 10000);
-        const drawn = await drawCallsSoFar(page);
-        if (errors.length > 0) throw new Error(`the battle page failed: ${errors[0]}`);
-        out.push({
-          slots: s,
-          median: percentile(trace.cpu, 0.5),
-          p90: percentile(trace.cpu, 0.9),
-          wallMedian: percentile(trace.wall, 0.5),
-          perSixtieth: percentile(trace.perSixtieth, 0.5),
-          fps: trace.cpu.length / trace.seconds,
-          frames: trace.cpu.length,
-          seconds: trace.seconds,
-          drawCalls: (drawn.calls - draws.calls) / Math.max(1, drawn.frames - draws.frames),
-          most: Math.max(most, await monstersOnPath(page)),
-        });
-        await context.close();
-      }
-      return out;
+      const pooled = slots.map(() => ({ trace: emptyTrace(), calls: 0, drawnFrames: 0, most: 0 }));
+      for (let round = 0; round < rounds; round++)
+        for (const [i, s] of slots.entries()) {
+          // the layout's own shape, as the other frame figure is taken
+          const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+          const page = await context.newPage();
+          const errors: string[] = [];
+          page.on('pageerror', (e) => errors.push(String(e)));
+          await countDrawCalls(page);
+          await openHeaviestFight(page, base, { chapter, wave, query: s === null ? '' : `batchTextures=${s}` });
+          const most = await monstersOnPath(page);
+          const before = await drawCallsSoFar(page);
+          const trace = await traceFrames(page, 10000);
+          const after = await drawCallsSoFar(page);
+          if (errors.length > 0) throw new Error(`the battle page failed: ${errors[0]}`);
+          const p = pooled[i]!;
+          for (const key of ['cpu', 'wall', 'perSixtieth'] as const) p.trace[key].push(...trace[key]);
+          p.trace.seconds += trace.seconds;
+          p.calls += after.calls - before.calls;
+          p.drawnFrames += after.frames - before.frames;
+          p.most = Math.max(p.most, most, await monstersOnPath(page));
+          await context.close();
+        }
+      return pooled.map((p, i) => ({
+        slots: slots[i]!,
+        median: percentile(p.trace.cpu, 0.5),
+        p90: percentile(p.trace.cpu, 0.9),
+        wallMedian: percentile(p.trace.wall, 0.5),
+        perSixtieth: percentile(p.trace.perSixtieth, 0.5),
+        fps: p.trace.cpu.length / p.trace.seconds,
+        frames: p.trace.cpu.length,
+        seconds: p.trace.seconds,
+        drawCalls: p.calls / Math.max(1, p.drawnFrames),
+        most: p.most,
+      }));
     } finally {
       await browser.close();
     }
   });
 }
+
+const emptyTrace = (): FrameTrace => ({ cpu: [], wall: [], perSixtieth: [], seconds: 0 });
 
 /** The frames with the game's own settings. */
 export async function chromiumFrames(chapter: number, wave: number): Promise<PageFrames> {
@@ -313,10 +328,10 @@ export async function run(): Promise<Figure[]> {
     const endless = await endlessHeap(w);
     const { heavy } = step;
     // the game's own setting first, then the others a software renderer could take
-    const pages = await chromiumFramesEach(heavy.chapter, heavy.wave, [null, 1, 8]);
+    const pages = await chromiumFramesEach(heavy.chapter, heavy.wave, [null, 1, 8], 2);
     const page = pages[0]!;
     print(
-      `battle: in Chromium (load ${loadavg()[0]!.toFixed(0)}) by texture slots a draw batch: ${pages
+      `battle: in Chromium (load ${loadavg()[0]!.toFixed(0)}) by texture slots a draw batch, two pages of each taken in turn: ${pages
         .map(
           (p) =>
             `${p.slots ?? `${SOFTWARE_BATCH_TEXTURES} (the game's)`}: median ${p.median.toFixed(2)} ms, p90 ${p.p90.toFixed(2)} ms, ${p.fps.toFixed(1)} frames a second, ${p.drawCalls.toFixed(0)} draw calls a frame`,
