@@ -328,7 +328,7 @@ export async function run(): Promise<Figure[]> {
     const endless = await endlessHeap(w);
     const { heavy } = step;
     // the game's own setting first, then the others a software renderer could take
-    const pages = await chromiumFramesEach(heavy.chapter, heavy.wave, [null, 1, 8], 2);
+    const pages = await chromiumFramesEach(heavy.chapter, heavy.wave, [null, 2, 8], 2);
     const page = pages[0]!;
     print(
       `battle: in Chromium (load ${loadavg()[0]!.toFixed(0)}) by texture slots a draw batch, two pages of each taken in turn: ${pages

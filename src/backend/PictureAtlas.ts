@@ -13,10 +13,8 @@ const PADDING = 2;
 interface Page {
   source: CanvasSource;
   context: CanvasRenderingContext2D;
-  /** The pictures drawn onto it since the last flush, and where. */
+  /** The pictures drawn onto it since the last flush (with their padding), and where. */
   drawn: { x: number; y: number; image: HTMLCanvasElement }[];
-  /** Something was drawn that only an upload of the whole page brings to the GPU. */
-  whole: boolean;
 }
 
 /** Puts a picture drawn onto a page (a canvas of its own, the page's pixels there) into the page's texture. */
@@ -58,10 +56,13 @@ export class PictureAtlas {
       page = made;
       shelves.pages[spot.page] = page;
     }
-    page.context.drawImage(image, spot.x, spot.y, width, height);
-    // the GPU takes the picture's own canvas: the page there holds the same pixels (its padding stays empty)
-    if (image.width === width && image.height === height) page.drawn.push({ x: spot.x, y: spot.y, image });
-    else page.whole = true;
+    const padded = withEdges(image, width, height);
+    if (!padded) return null;
+    const x = spot.x - PADDING;
+    const y = spot.y - PADDING;
+    page.context.drawImage(padded, x, y);
+    // the GPU takes the padded canvas itself: the page there holds the same pixels
+    page.drawn.push({ x, y, image: padded });
     this.changed.add(page);
     return new Texture({
       source: page.source,
@@ -76,10 +77,9 @@ export class PictureAtlas {
   flush(upload?: UploadPart): void {
     if (this.changed.size === 0) return;
     for (const page of this.changed) {
-      if (upload && !page.whole) for (const d of page.drawn) upload(page.source, d.x, d.y, d.image);
+      if (upload) for (const d of page.drawn) upload(page.source, d.x, d.y, d.image);
       else page.source.update();
       page.drawn.length = 0;
-      page.whole = false;
     }
     this.changed.clear();
   }
@@ -92,6 +92,29 @@ export class PictureAtlas {
 
 const pageSources = new WeakSet<CanvasSource>();
 
+/**
+ * The picture on a canvas PADDING pixels larger on every side, its outermost pixels repeated out into that
+ * border. Smooth sampling at the picture's edge then meets its own colours, as a texture of its own clamped at
+ * its edges would: a tiny picture stretched over the whole screen (a backdrop) keeps its edges, instead of fading
+ * out into the empty page around it.
+ */
+function withEdges(image: HTMLCanvasElement, width: number, height: number): HTMLCanvasElement | null {
+  const p = PADDING;
+  const canvas = document.createElement('canvas');
+  canvas.width = width + 2 * p;
+  canvas.height = height + 2 * p;
+  const g = canvas.getContext('2d');
+  if (!g) return null;
+  g.drawImage(image, p, p, width, height);
+  g.imageSmoothingEnabled = false;
+  g.drawImage(canvas, p, p, 1, height, 0, p, p, height);
+  g.drawImage(canvas, p + width - 1, p, 1, height, p + width, p, p, height);
+  // the rows take the corners along from the columns just drawn
+  g.drawImage(canvas, 0, p, canvas.width, 1, 0, 0, canvas.width, p);
+  g.drawImage(canvas, 0, p + height - 1, canvas.width, 1, 0, p + height, canvas.width, p);
+  return canvas;
+}
+
 function newPage(resolution: number): Page | null {
   const canvas = document.createElement('canvas');
   canvas.width = PAGE_PIXELS;
@@ -103,5 +126,5 @@ function newPage(resolution: number): Page | null {
   context.imageSmoothingQuality = 'high';
   const source = new CanvasSource({ resource: canvas, resolution, alphaMode: 'premultiply-alpha-on-upload' });
   pageSources.add(source);
-  return { source, context, drawn: [], whole: false };
+  return { source, context, drawn: [] };
 }

@@ -15,12 +15,12 @@ export function rendererNameOf(gl: WebGLRenderingContext | WebGL2RenderingContex
 
 /**
  * Textures a draw batch may sample in a software renderer. Its batch shader picks each sprite's texture with a
- * chain of branches that it runs in full for every pixel, so few slots keep the fill cheap (sixteen made a hall
- * frame three to four times the GPU time of one); pictures share pages (see PictureAtlas), and the second slot
- * takes the labels' glyphs drawn between them, so a battle of monsters, bars and fruit levels draws in a few
- * dozen batches, where one slot breaks them at every label.
+ * chain of branches that it runs in full for every pixel, so one slot keeps the fill cheapest (sixteen made a hall
+ * frame three to four times the GPU time of one). Pictures share pages (see PictureAtlas), so one texture still
+ * draws most sprites of a screen together: a battle of monsters, bars and fruits breaks its batches only where
+ * labels' glyphs come between pictures.
  */
-export const SOFTWARE_BATCH_TEXTURES = 2;
+export const SOFTWARE_BATCH_TEXTURES = 1;
 
 /**
  * The batch texture slots the renderer gets: `?batchTextures=N` (1 to 16, for measuring) where the page asks,
