@@ -155,6 +155,50 @@ describe('rules on units', () => {
     expect(BuffMgr.playAttackJiaCheng(peach, 40, 1)).toBeCloseTo(48, 10);
   });
 
+  it.each([
+    {
+      name: 'a lemon placed beside it',
+      fruit: 1001,
+      before: () => take(5, 8),
+      change: () => placeFruit(layer, 1003, { x: 100 }),
+      expected: 1 / 1.23,
+    },
+    {
+      name: 'its lemon moved away',
+      fruit: 1001,
+      before: () => {
+        take(5, 8);
+        return placeFruit(layer, 1003, { x: 100 });
+      },
+      change: (lemon?: ReturnType<typeof placeFruit>) => lemon?.node.setPosition(400, 0),
+      expected: 1,
+    },
+    { name: 'a speed affix taken', fruit: 1001, before: () => {}, change: () => take(61), expected: 1 / 1.05 },
+    {
+      name: 'a frenzy begun',
+      fruit: 1001,
+      before: () => placeFruit(layer, 1011, { x: 400 }),
+      change: (chili?: ReturnType<typeof placeFruit>) => chili && BuffMgr.setKuangReBuff(chili, new RandomSource(1)),
+      expected: 1 / 1.2,
+    },
+    {
+      name: 'two more attacks on the ramp',
+      fruit: 1009,
+      before: () => take(29),
+      change: () => {
+        BuffMgr.addPlayerSendCount(unit);
+        BuffMgr.addPlayerSendCount(unit);
+      },
+      expected: 1 / 1.08,
+    },
+  ])('answers the interval anew after $name', ({ fruit, before, change, expected }) => {
+    unit = placeFruit(layer, fruit);
+    const made = before();
+    BuffMgr.playAttackJiaCheng(unit, 1, 2);
+    change(made ?? undefined);
+    expect(BuffMgr.playAttackJiaCheng(unit, 1, 2)).toBeCloseTo(expected, 10);
+  });
+
   it('hands no frenzy when every other fruit is frenzied, passive or absent', () => {
     const chili = placeFruit(layer, 1011);
     BuffMgr.setKuangReBuff(chili);

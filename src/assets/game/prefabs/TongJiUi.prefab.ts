@@ -1,5 +1,6 @@
-// The statistics panel: a cream card over the statistics button with up to five rows, each the fruit's quality
-// frame, its picture, the damage bar (250 wide for all the damage) and the total.
+// The statistics panel: a wooden card beside the column of round buttons (clear of the handbook button above the
+// statistics button) with up to five rows, each the fruit's quality frame, its picture, the damage bar (250 wide for
+// all the damage) and the total.
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
 import { fontFamily, palette, typeSizes } from '../../theme';
 
@@ -19,7 +20,22 @@ const row: PrefabData = {
   height: ROW_HEIGHT,
   children: [
     { name: 'quality', x: -170, width: 68, height: 68, components: [sprite('res/tongji1')] },
-    { name: 'icon', x: -170, width: 60, height: 60, components: [sprite('res/player/player1_1', 'common')] },
+    // the icon keeps its picture's size: the panel scales it down to 60 once the fruit is known
+    {
+      name: 'icon',
+      x: -170,
+      width: 60,
+      height: 60,
+      components: [
+        {
+          type: 'Sprite',
+          props: {
+            sizeMode: 'trimmed',
+            spriteFrame: { $asset: 'res/player/player1_1', $type: 'sprite', $bundle: 'common' },
+          },
+        },
+      ],
+    },
     {
       name: 'bar',
       x: -120,
@@ -53,7 +69,8 @@ const TongJiUi: PrefabData = {
     {
       name: 'tip',
       active: false,
-      x: 210,
+      // its left edge clears the column of round buttons (88 wide) that it rises from
+      x: 285,
       y: 260,
       anchorY: 0.5,
       width: 460,

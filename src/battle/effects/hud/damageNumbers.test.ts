@@ -131,7 +131,10 @@ describe('the damage statistics', () => {
       ['300', 187.5],
       ['100', 62.5],
     ]);
-    expect(visible[0]!.children[1]!.name).toBe('5');
+    const icon = visible[0]!.children[1]!;
+    expect(icon.name).toBe('5');
+    // the picture fills its quality frame, at most 60 across
+    expect(Math.max(icon.width, icon.height) * icon.scale).toBeCloseTo(60);
     world.step();
     expect(rebuild).toHaveBeenCalledTimes(1);
   });
