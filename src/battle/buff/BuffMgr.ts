@@ -96,6 +96,13 @@ interface BonusMemo {
   fraction: number;
 }
 
+/** A lemon of a fruit layer with its direction markers, the positions its aura reaches from it. */
+interface LayerLemon {
+  unit: BuffPlayer;
+  node: Node;
+  markers: readonly Node[] | null;
+}
+
 function affixIsRecord(value: unknown): value is shuiguocitiao {
   return typeof value === 'object' && value !== null && typeof (value as shuiguocitiao).id === 'number';
 }
@@ -142,8 +149,11 @@ export class BuffMag extends SingletonMgr {
     version: number;
     registry: number;
     units: readonly BuffPlayer[];
-    /** The lemons among them: a unit's fruit is set up with its node, before the node joins a layer. */
-    lemons: readonly BuffPlayer[];
+    /**
+     * The lemons among them with the markers of their "dir" (a unit's fruit and its prefab's nodes are set up
+     * before the node joins a layer).
+     */
+    lemons: readonly LayerLemon[];
   } | null = null;
   private mergeTable: ReadonlyMap<number, shuiguohecheng> | null = null;
   private mergeRowsByFruit = new Map<number, shuiguohecheng[]>();
@@ -445,7 +455,7 @@ export class BuffMag extends SingletonMgr {
    * The fruit units of a layer in layer order, and its lemons; the search is kept while nothing comes or goes
    * below the layer.
    */
-  private searchLayer(layer: Node): { units: readonly BuffPlayer[]; lemons: readonly BuffPlayer[] } {
+  private searchLayer(layer: Node): { units: readonly BuffPlayer[]; lemons: readonly LayerLemon[] } {
     const kept = this.layerSearch;
     const registry = registryVersion();
     if (kept && kept.layer === layer && kept.version === layer.treeVersion && kept.registry === registry) return kept;
@@ -454,7 +464,9 @@ export class BuffMag extends SingletonMgr {
       const unit = child.getComponent(FRUIT_UNIT_COMPONENT) as unknown as BuffPlayer | null;
       if (unit) units.push(unit);
     }
-    const lemons = units.filter((u) => u.playerId === LEMON_PLAYER_ID);
+    const lemons = units
+      .filter((u) => u.playerId === LEMON_PLAYER_ID)
+      .map((u) => ({ unit: u, node: u.node, markers: u.node.getChildByName('dir')?.children ?? null }));
     const search = { layer, version: layer.treeVersion, registry, units, lemons };
     this.layerSearch = search;
     return search;
@@ -476,12 +488,11 @@ export class BuffMag extends SingletonMgr {
     const layer: Node | null = fruit.parent;
     if (!layer) return 0;
     let count = 0;
-    for (const other of this.searchLayer(layer).lemons) {
-      if (other.node === fruit || other.playerId !== LEMON_PLAYER_ID) continue;
-      const markers = other.node.getChildByName('dir')?.children;
-      if (!markers || !lemonTouches(other.node, markers, fruit)) continue;
+    for (const lemon of this.searchLayer(layer).lemons) {
+      if (lemon.node === fruit || lemon.unit.playerId !== LEMON_PLAYER_ID) continue;
+      if (!lemon.markers || !lemonTouches(lemon.node, lemon.markers, fruit)) continue;
       count++;
-      into?.push(other);
+      into?.push(lemon.unit);
     }
     return count;
   }
