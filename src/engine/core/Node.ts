@@ -74,6 +74,9 @@ export class Node extends EventTarget {
    */
   private _byName: Map<string, Component | null> | null = null;
   private _byNameRegistry = -1;
+  /** The last name asked and its answer: most nodes are asked for one name only. */
+  private _lastName: string | null = null;
+  private _lastFound: Component | null = null;
   private _active = true;
   _activeInHierarchy = false;
   private _destroying = false;
@@ -293,6 +296,7 @@ export class Node extends EventTarget {
   private _componentNamed(name: string): Component | null {
     const registry = registryVersion();
     let byName = this._byName;
+    if (byName && this._byNameRegistry === registry && this._lastName === name) return this._lastFound;
     if (!byName || this._byNameRegistry !== registry) {
       byName = new Map();
       this._byName = byName;
@@ -309,6 +313,8 @@ export class Node extends EventTarget {
       }
       byName.set(name, found);
     }
+    this._lastName = name;
+    this._lastFound = found;
     return found;
   }
 
