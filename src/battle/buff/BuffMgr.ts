@@ -8,36 +8,30 @@ import { EVENT_TYPE, EventMgr, SingletonMgr } from '../../foundation/core';
 import { Excel, ExcelUtil, type shuiguobuff, type shuiguocitiao, type shuiguohecheng } from '../../foundation/data';
 import { GameGlobalVariable, HallGlobalVariable } from '../../foundation/global';
 import { GameDataMgr, PlayerDataMgr } from '../../foundation/save';
+// the rules' own modules rather than their front door: these are asked many times each battle update
+import { affixCandidates, drawRandomOffer, fixedOffer, weightedPick } from '../rules/affixDraw';
 import {
   type AffixWithEffect,
-  ATTACK_MODE,
-  affixCandidates,
-  attackBonusFraction,
-  critBonus,
-  drawRandomOffer,
-  durianStep,
   effectValue,
-  fixedOffer,
-  forcedCritStep,
-  hitEffectRows,
-  INTERVAL_MODE,
   isGeneralAffix,
   isOwnAffix,
   isRepeatableAffix,
-  killExplosionDamage,
-  lemonFlatAttack,
-  lemonTouches,
-  mineCountBonus,
-  nextHitCount,
   percent,
-  raiseByRows,
+} from '../rules/affixEffect';
+import {
+  ATTACK_MODE,
+  attackBonusFraction,
+  INTERVAL_MODE,
   rampAttacks,
-  stackingBonus,
-  sumPercent,
   waveGrowth,
-  weightedPick,
   withBonusFraction,
-} from '../rules';
+} from '../rules/attackBonus';
+import { critBonus, forcedCritStep } from '../rules/critical';
+import { killExplosionDamage, mineCountBonus, raiseByRows, sumPercent } from '../rules/damage';
+import { durianStep } from '../rules/durianCount';
+import { hitEffectRows } from '../rules/hitEffects';
+import { lemonFlatAttack, lemonTouches } from '../rules/lemons';
+import { nextHitCount, stackingBonus } from '../rules/stacking';
 import { type BuffMoster, type BuffPlayer, FRUIT_UNIT_COMPONENT, LEMON_PLAYER_ID } from './BuffUnits';
 import { AttackBaoJiData, type DrawCandidate, ShuiGuoBuffData } from './buffRecords';
 import { registerRuleReset } from './memoryReset';
