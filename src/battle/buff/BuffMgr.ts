@@ -64,6 +64,8 @@ const CODE = {
   bleedOrMines: 49,
 } as const;
 
+const NO_ROWS: readonly shuiguobuff[] = [];
+
 /** The lemon aura affixes of attack and attack speed. */
 const LEMON_AURA_CODES = new Set([9, 28]);
 /** The split shot's shot kind. */
@@ -129,6 +131,8 @@ export class BuffMag extends SingletonMgr {
     affixes: readonly AffixWithEffect<shuiguobuff>[];
     /** The same affixes grouped by effect code, each group in the order taken. */
     byCode: ReadonlyMap<number, readonly AffixWithEffect<shuiguobuff>[]>;
+    /** The effect rows of each group, for the queries that take every affix of a code. */
+    rowsByCode: ReadonlyMap<number, readonly shuiguobuff[]>;
     /** A lemon aura affix is held, so the bonuses need the lemons next to each unit. */
     lemonAura: boolean;
   } | null = null;
@@ -193,16 +197,34 @@ export class BuffMag extends SingletonMgr {
       if (group) group.push(a);
       else byCode.set(a.effect.buffefftype, [a]);
     }
+    const rowsByCode = new Map<number, readonly shuiguobuff[]>();
+    for (const [code, group] of byCode)
+      rowsByCode.set(
+        code,
+        group.map((a) => a.effect),
+      );
     const lemonAura = affixes.some((a) => LEMON_AURA_CODES.has(a.effect.buffefftype));
-    this.effectCache = { source: this.ciTiaoData, length: this.ciTiaoData.length, table, affixes, byCode, lemonAura };
+    this.effectCache = {
+      source: this.ciTiaoData,
+      length: this.ciTiaoData.length,
+      table,
+      affixes,
+      byCode,
+      rowsByCode,
+      lemonAura,
+    };
     return affixes;
   }
 
-  /** Effect rows of the acquired affixes that pass the scope, in order, with the code asked. */
-  private rowsOf(code: number, scope?: (a: AffixWithEffect) => boolean): shuiguobuff[] {
+  /**
+   * Effect rows of the acquired affixes that pass the scope, in order, with the code asked. Without a scope the
+   * kept list itself: monsters ask for their speed cut each update.
+   */
+  private rowsOf(code: number, scope?: (a: AffixWithEffect) => boolean): readonly shuiguobuff[] {
     this.affixes();
+    if (!scope) return this.effectCache?.rowsByCode.get(code) ?? NO_ROWS;
     const group = this.effectCache?.byCode.get(code);
-    if (!group) return [];
+    if (!group) return NO_ROWS;
     const rows: shuiguobuff[] = [];
     for (const a of group) if (!scope || scope(a)) rows.push(a.effect);
     return rows;
