@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../engine/core/Node';
 import { RandomSource } from '../../engine/time/Random';
-import { EVENT_TYPE, EventMgr } from '../../foundation/core';
+import { EVENT_TYPE, EventMgr, resetMemory } from '../../foundation/core';
 import { Excel } from '../../foundation/data';
 import { GameGlobalVariable } from '../../foundation/global';
 import { GameDataMgr, PlayerDataMgr } from '../../foundation/save';
@@ -102,12 +102,16 @@ describe('acquired affixes', () => {
     expect(BuffMgr.takeRestoreMark()).toBe(false);
   });
 
-  it('forgets the affixes, the counters and the mark on a memory reset', () => {
+  // the rules' own reset, and the game's whole one (a data reset's restart, a fresh start of the app)
+  it.each([
+    ['the rules', resetRuleMemory],
+    ['the game', () => resetMemory()],
+  ])('forgets the affixes, the counters and the mark on a memory reset of %s', (_, reset) => {
     take(53);
     BuffMgr.setSaveCiTiao([affixRow(9)]);
     BuffMgr.nowguocount = 4;
     BuffMgr.jiangecount.set('n1', 2);
-    resetRuleMemory();
+    reset();
     expect([BuffMgr.ciTiaoData.length, BuffMgr.nowguocount, BuffMgr.jiangecount.size]).toEqual([0, 0, 0]);
     expect(BuffMgr.takeRestoreMark()).toBe(false);
   });
