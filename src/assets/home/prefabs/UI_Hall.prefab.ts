@@ -67,7 +67,11 @@ const UI_Hall: PrefabData = {
     },
   ],
   children: [
-    picture('bg', hallArt('bg'), { width: 750, height: 1334 }),
+    // the sky and hills cover a screen of any shape, cropped at its edges rather than stretched
+    {
+      ...picture('bg', hallArt('bg'), { width: 750, height: 1334 }),
+      components: [...(picture('bg', hallArt('bg')).components ?? []), { type: 'BackgroundCover' }],
+    },
     {
       name: '$node_NewMainView',
       width: 750,
