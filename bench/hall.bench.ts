@@ -3,12 +3,13 @@
 // - a tab switch, from the tap to the first frame with the new page, and to that frame drawn by the GPU (see
 //   hallBrowser.ts): fighting to warehouse the first time (the page is built), then later switches both ways,
 //   median of five each.
+// Each figure comes twice: the main thread's part, and until the GPU drew the frame (the goal's figure).
 // Run with `npm run bench -- hall`.
 import { loadavg } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { passChapters, pastTheGuide, savedGame } from '../src/testing/savedGame';
 import { onBuiltGame, printFigures } from './builtGame';
-import { measureTabs, median, switchFigures, TABS } from './hallBrowser';
+import { measureTabs, switchFigures, TABS } from './hallBrowser';
 import type { Figure } from './run';
 
 const SAMPLES = 5;
@@ -22,12 +23,11 @@ async function measure(base: string): Promise<Figure[]> {
   const rounds = [TABS.fighting, TABS.warehouse];
   const times = await measureTabs(base, { save, first: TABS.warehouse, rounds, samples: SAMPLES });
   return [
-    {
-      name: `hall: chain's end to the first frame with the hall and its chapter page (median of ${SAMPLES}; ${spread(times.hall)}; load average ${loadavg()[0]!.toFixed(0)})`,
-      value: median(times.hall),
-      unit: 'ms',
-      goal: '<= 300 ms',
-    },
+    ...switchFigures(
+      `hall: chain's end to the first frame with the hall and its chapter page (${spread(times.hall.map((t) => t.drawn))} drawn; load average ${loadavg()[0]!.toFixed(0)})`,
+      times.hall,
+      '<= 300 ms',
+    ),
     ...switchFigures('hall: tap to the warehouse drawn, first visit', times.first),
     ...switchFigures('hall: tap to the warehouse drawn, later visits', times.later.get(TABS.warehouse.name) ?? []),
     ...switchFigures('hall: tap to the chapter page drawn, later visits', times.later.get(TABS.fighting.name) ?? []),

@@ -1,13 +1,15 @@
 // The hall's benchmarks in headless Chromium: a returning player's page with a frame watcher, a tab switch timed
 // from the tap, and the one measuring loop the hall and shop benches share.
 //
-// A tab switch is timed twice, from the tap (pointerup):
-// - to the frame callback that first finds the page's marker on the screen. The game's frame loop runs before
-//   the watcher in each frame, so this is the end of the main thread's work on the frame that shows the page:
-//   its step, its sync and its draw calls handed to the GPU;
-// - to the GPU having drawn that frame into the canvas: a one-pixel read of the canvas, in the same frame
-//   callback, returns only once every draw call before it has run (the compositor's copy to the screen, a few
-//   milliseconds, is not counted).
+// A tab switch is timed twice, from the tap (the pointerup's own time stamp, when the browser took the finger's
+// lift, not when the page got round to handling it):
+// - to the end of the game's own frame callback that drew the page's marker: the watcher checks the scene right
+//   after each game frame (it wraps requestAnimationFrame, and a game frame is one whose callback stepped the
+//   engine), before any promise work that could change the scene after it was drawn. This is the end of the
+//   main thread's work on the frame that shows the page: its step, its sync and its draw calls handed to the GPU;
+// - to the GPU having drawn that frame into the canvas: a one-pixel read of the canvas right there returns only
+//   once every draw call before it has run (the compositor's copy to the screen, a few milliseconds, is not
+//   counted). This is the frame with the new page on the screen, the figure the goal speaks of.
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import type { Figure } from './run';
@@ -37,24 +39,40 @@ export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor
 
 // a plain script: the page must not see helpers the bench's own compiler adds to functions
 const WATCHER = `(() => {
-  window.__bench = { shown: {}, drawn: {}, tapAt: 0 };
-  addEventListener('pointerup', () => { window.__bench.tapAt = performance.now(); }, true);
-  window.__bench.watch = (mark, key, built) => new Promise((resolve) => {
-    const look = () => {
-      const node = window.__probe && window.__probe.find(mark).find((m) => m.visible);
-      const ready = !built || window.__probe.find(built).length > 0;
-      if (node && ready && node.rect.width > 0) {
-        window.__bench.shown[key] = performance.now();
-        const canvas = document.getElementById('game');
-        const gl = canvas && (canvas.getContext('webgl2') || canvas.getContext('webgl'));
-        if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
-        window.__bench.drawn[key] = performance.now();
-        resolve();
-      } else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+  const bench = { shown: {}, drawn: {}, tapAt: 0, watching: [] };
+  window.__bench = bench;
+  addEventListener('pointerup', (e) => { bench.tapAt = e.timeStamp; }, true);
+  const framesSoFar = () => (window.__probe ? window.__probe.frame : -1);
+  const seen = (mark, built) => {
+    const node = window.__probe && window.__probe.find(mark).find((m) => m.visible);
+    const ready = !built || window.__probe.find(built).length > 0;
+    return !!node && ready && node.rect.width > 0;
+  };
+  // runs straight after a frame callback of the game's, with the scene as that frame drew it
+  const afterGameFrame = () => {
+    if (bench.watching.length === 0) return;
+    const now = performance.now();
+    const done = bench.watching.filter((w) => seen(w.mark, w.built));
+    if (done.length === 0) return;
+    const canvas = document.getElementById('game');
+    const gl = canvas && (canvas.getContext('webgl2') || canvas.getContext('webgl'));
+    if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
+    const drawn = performance.now();
+    for (const w of done) {
+      bench.shown[w.key] = now;
+      bench.drawn[w.key] = drawn;
+      w.resolve();
+    }
+    bench.watching = bench.watching.filter((w) => !done.includes(w));
+  };
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) => raf((stamp) => {
+    const before = framesSoFar();
+    callback(stamp);
+    if (framesSoFar() !== before) afterGameFrame();
   });
-  window.__bench.watch(${JSON.stringify(CHAPTER_MARK)}, 'hall');
+  bench.watch = (mark, key, built) => new Promise((resolve) => bench.watching.push({ mark, key, built, resolve }));
+  bench.watch(${JSON.stringify(CHAPTER_MARK)}, 'hall');
 })()`;
 
 export function launch(): Promise<Browser> {
@@ -75,9 +93,13 @@ export async function returningPlayer(browser: Browser, base: string, save: Reco
   return page;
 }
 
-/** Milliseconds from the chain's end to the first frame with the hall and its chapter page. */
-export function hallAfterChain(page: Page): Promise<number> {
-  return page.evaluate(() => (window as any).__bench.shown.hall - (window as any).__game.chainEndMs);
+/** Milliseconds from the chain's end to the first frame with the hall and its chapter page, and to it drawn. */
+export function hallAfterChain(page: Page): Promise<SwitchTime> {
+  return page.evaluate(() => {
+    const b = (window as any).__bench;
+    const end = (window as any).__game.chainEndMs;
+    return { shown: b.shown.hall - end, drawn: b.drawn.hall - end };
+  });
 }
 
 /** A switch's two times (see the top of this file), in milliseconds from the tap. */
@@ -116,8 +138,8 @@ export async function switchTab(page: Page, to: HallTab): Promise<SwitchTime> {
 
 /** What `measureTabs` timed. */
 export interface TabTimes {
-  /** The chain's end to the hall drawn, per player. */
-  hall: number[];
+  /** The chain's end to the hall shown and drawn, per player. */
+  hall: SwitchTime[];
   /** The first visit to the first tab, per player. */
   first: SwitchTime[];
   /** Later visits by tab name. */
@@ -154,16 +176,11 @@ export async function measureTabs(
   return times;
 }
 
-/** The two figures of a set of switches: to the frame that shows the page, and to that frame drawn. */
-export function switchFigures(name: string, times: readonly SwitchTime[]): Figure[] {
+/** The two figures of a set of switches: to the frame that shows the page, and to that frame drawn (the goal's). */
+export function switchFigures(name: string, times: readonly SwitchTime[], goal = '<= 50 ms'): Figure[] {
   const of = `(median of ${times.length})`;
   return [
-    { name: `${name} ${of}`, value: median(times.map((t) => t.shown)), unit: 'ms', goal: '<= 50 ms' },
-    {
-      name: `${name}, until the GPU drew it ${of}`,
-      value: median(times.map((t) => t.drawn)),
-      unit: 'ms',
-      goal: '<= 50 ms',
-    },
+    { name: `${name}, the main thread's part ${of}`, value: median(times.map((t) => t.shown)), unit: 'ms', goal },
+    { name: `${name}, until the GPU drew it ${of}`, value: median(times.map((t) => t.drawn)), unit: 'ms', goal },
   ];
 }

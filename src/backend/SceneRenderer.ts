@@ -5,8 +5,8 @@ import type { Scene } from '../engine/core/Scene';
 import { view } from '../engine/core/View';
 import type { DrawContext } from './drawers/Drawer';
 import { nextLabelFrame } from './drawers/labelDrawer';
-import { applyMask } from './drawers/maskDrawer';
 import { NodeView } from './NodeView';
+import { ScrollCulling } from './scrollCulling';
 import { textureStore } from './TextureStore';
 
 /**
@@ -27,6 +27,7 @@ export class SceneRenderer {
   /** Every node, changed or not, is visited this frame. */
   private full = true;
   private reorders = 0;
+  private readonly culling = new ScrollCulling();
 
   constructor(private readonly world: Container) {
     nodeHooks.destroyed.push((node) => {
@@ -58,6 +59,7 @@ export class SceneRenderer {
     }
     this.syncNode(scene);
     this.syncLive();
+    this.culling.cull();
   }
 
   /**
@@ -100,7 +102,7 @@ export class SceneRenderer {
       if (dirty & DirtyFlag.Color) v.container.alpha = node.opacity / 255;
       this.syncDrawers(v, node, dirty);
       if (dirty & (DirtyFlag.Content | DirtyFlag.Active)) v.syncEnabled();
-      if (dirty & (DirtyFlag.Content | DirtyFlag.Size) || (v.maskState && this.full)) applyMask(v);
+      if (dirty & (DirtyFlag.Content | DirtyFlag.Size) || (v.maskState && this.full)) this.culling.applyMask(v);
     } else if (v.animating) {
       this.syncDrawers(v, node, dirty);
     }

@@ -8,6 +8,7 @@ import { BundleNames } from '../foundation/res/BundleConfig';
 import { ResKeeper } from '../foundation/res/ResKeeper';
 import { CommonUtils } from '../foundation/utils/CommonUtils';
 import { UIBindings } from '../foundation/view/UIBindings';
+import { fruitIconPath, qualityFramePath } from './fruitPictures';
 
 /** Longest side of an item picture. */
 export const EQUIP_ICON_SIZE = 100;
@@ -26,9 +27,8 @@ export function itemPictures(id: number): { icon: string; quality: string } {
     [HallGlobalVariable.powerId]: 'res/ui/tu/powerIcon',
   };
   const icon = currency[id];
-  if (icon) return { icon, quality: 'res/quality/quality_m_1' };
-  const quality = Excel.shuiguo(id)?.quality ?? 1;
-  return { icon: `res/player/player${id - 1000}_1`, quality: `res/quality/quality_${quality}` };
+  if (icon) return { icon, quality: qualityFramePath('m_1') };
+  return { icon: fruitIconPath(id), quality: qualityFramePath(Excel.shuiguo(id)?.quality ?? 1) };
 }
 
 /** One item of a reward list. */

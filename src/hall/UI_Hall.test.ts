@@ -42,6 +42,26 @@ describe('UI_Hall', () => {
     expect(bar.map((tab) => tab.children[1]?.active)).toEqual([false, false, true, false]);
   });
 
+  it('builds the warehouse and the shop hidden once the chapter page is up; their first visit switches them on', async () => {
+    const world = await freshHall({ records: returning() });
+    const hall = await openHall(world);
+    await world.run(2);
+    const ahead = [ModuleNames.WareHouse, ModuleNames.Shop].map((name) => ModuleMgr._modules.get(name));
+    expect(ahead.map((node) => node?.active)).toEqual([false, false]);
+    expect(hall.shownTab()).toBe(HallTab.Fighting);
+    expect(hall.auto_ui?.node_bottomBtnFather?.children.map((tab) => tab.children[1]?.active)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+    hall.ShowViewByType(HallTab.WareHouse);
+    await world.run(0.1);
+    expect(hall.shownTab()).toBe(HallTab.WareHouse);
+    expect(ModuleMgr._modules.get(ModuleNames.WareHouse)).toBe(ahead[0]);
+    expect(hall.auto_ui?.node_NewViewFather?.children).toHaveLength(3);
+  });
+
   it('shows no page while the bag guide is unfinished', async () => {
     const world = await freshHall();
     const hall = await openHall(world);

@@ -31,23 +31,30 @@ import { UIView_Game } from '../foundation/view/UIConfig_Game';
 import { UIView_Home } from '../foundation/view/UIConfig_Home';
 import { UIManager } from '../foundation/view/UIManager';
 import { UIView } from '../foundation/view/UIView';
+import { fruitIconPath } from './fruitPictures';
 import { canStartChapter, chooseTab, HallTab } from './hallRules';
 import { SHOP_CELL_PREFABS } from './shop/shopCellPrefabs';
-import { fruitIconPath } from './shop/shopLook';
 import { shownFruits } from './warehouse/warehouseRules';
 
 /** Told when the game bundle cannot be had for a start; the player stays in the hall, charged nothing. */
 export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
 /** Seconds after the first page is up before the music starts: its first frames are drawn before the samples are made. */
 const MUSIC_AFTER_PAGE = 0.3;
-/** What the hall loads in the background once its first page is up, most visited first. */
-const PAGE_PRELOADS = [
-  `module/${ModuleNames.WareHouse}`,
-  `module/${ModuleNames.Shop}`,
-  SHOP_CELL_PREFABS.today,
-  SHOP_CELL_PREFABS.box,
-  SHOP_CELL_PREFABS.gold,
-  `module/${ModuleNames.News}`,
+/**
+ * What the hall makes in the background once its first page is up, most visited first: prefabs loaded, and
+ * pages built ahead, hidden, so that their first visit only switches them on. Not the activity page: switching
+ * it on can open the endless window (after an endless run), which its first visit must do, not a page built in
+ * the background.
+ */
+const IN_THE_BACKGROUND: readonly ({ prefab: string } | { page: ModuleNames })[] = [
+  { prefab: `module/${ModuleNames.WareHouse}` },
+  { page: ModuleNames.WareHouse },
+  { prefab: `module/${ModuleNames.Shop}` },
+  { prefab: SHOP_CELL_PREFABS.today },
+  { prefab: SHOP_CELL_PREFABS.box },
+  { prefab: SHOP_CELL_PREFABS.gold },
+  { page: ModuleNames.Shop },
+  { prefab: `module/${ModuleNames.News}` },
 ];
 const DESIGN_HEIGHT = 1334;
 
@@ -226,16 +233,25 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
   }
 
   /**
-   * Once the first page is up, the other pages, the shop's cells and the warehouse cards' fruit pictures load in
-   * the background, one after another, so that a first visit only builds its page: its prefabs are parsed and
-   * its pictures drawn already.
+   * Once the first page is up, the other pages and the shop's cells load in the background, one after another,
+   * and the most visited pages are built, hidden; then the warehouse cards' fruit pictures load. A first visit
+   * then only switches its page on: its prefabs are parsed, its cells made and its pictures drawn already.
    */
   private preloadPages(): void {
     this.pagesPreload ??= (async () => {
-      for (const path of PAGE_PRELOADS) {
+      for (const step of IN_THE_BACKGROUND) {
         if (!this.node?.isValid) return;
-        await this._loadRes(BundleNames.Home, path, Prefab);
+        if ('prefab' in step) {
+          await this._loadRes(BundleNames.Home, step.prefab, Prefab);
+          continue;
+        }
+        // one page a frame: building one takes a good part of a frame
+        await this.nextFrame();
+        const parent = this.auto_ui?.node_NewViewFather;
+        if (!this.node?.isValid || !parent?.isValid) return;
+        await ModuleMgr.prepare(step.page, parent);
       }
+      // the warehouse cards' pictures, for cards not shown yet (its other list, a fruit unlocked later)
       for (const fruit of shownFruits()) {
         if (!this.node?.isValid) return;
         await this._loadRes(BundleNames.Common, fruitIconPath(fruit.id), SpriteFrame);
@@ -243,12 +259,14 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
     })();
   }
 
+  /** Resolves on the next frame of this view; never, once it closed. */
+  private nextFrame(): Promise<void> {
+    return new Promise((resolve) => this.scheduleOnce(() => resolve(), 0));
+  }
+
   /** The tab whose page is visible, or -1. */
   shownTab(): HallTab | -1 {
-    for (const [type, page] of Object.entries(TAB_PAGES)) {
-      const node = ModuleMgr._modules.get(page);
-      if (node?.isValid && node.active) return Number(type) as HallTab;
-    }
+    for (const [type, page] of Object.entries(TAB_PAGES)) if (ModuleMgr.isShown(page)) return Number(type) as HallTab;
     return -1;
   }
 

@@ -10,6 +10,7 @@ import { Excel } from '../foundation/data/Excel';
 import { BundleNames } from '../foundation/res/BundleConfig';
 import { UIBindings } from '../foundation/view/UIBindings';
 import { UIView } from '../foundation/view/UIView';
+import { fruitIconPath } from './fruitPictures';
 
 export interface UnlockNewEquipData {
   shuiGuoIds: number[];
@@ -56,7 +57,7 @@ export class UI_UnlockNewEquip extends UIView<UI_UnlockNewEquip_UIBindings> {
   }
 
   private async putPicture(id: number): Promise<void> {
-    const frame = await this._loadRes(BundleNames.Common, `res/player/player${id - 1000}_1`, SpriteFrame);
+    const frame = await this._loadRes(BundleNames.Common, fruitIconPath(id), SpriteFrame);
     const sprite = this.auto_ui?.sp_iconSprite;
     if (sprite?.node?.isValid && this.shown === id) sprite.spriteFrame = frame;
   }

@@ -138,3 +138,69 @@ describe('ModuleMgr.show', () => {
     expect(probeOf(ModuleNames.Fighting)!.shows).toEqual([{ n: 2 }]);
   });
 });
+
+describe('ModuleMgr.prepare', () => {
+  it('builds the page hidden, with its parameters, without the cover or the ad; its first visit only switches it on', async () => {
+    await ModuleMgr.show(ModuleNames.Fighting, hall);
+    fades = [];
+    adHook.mockClear();
+    await ModuleMgr.prepare(ModuleNames.Shop, hall, { ahead: true });
+    // drawn once far off the screen, then hidden in its place
+    const shop = ModuleMgr._modules.get(ModuleNames.Shop)!;
+    expect([shop.active, shop.x > 10_000, ModuleMgr.isShown(ModuleNames.Shop)]).toEqual([true, true, false]);
+    expect(ModuleMgr.isShown(ModuleNames.Fighting)).toBe(true);
+    director.step(1 / 60);
+    expect(shop.active).toBe(true);
+    director.step(1 / 60);
+    expect([shop.active, shop.x]).toEqual([false, 0]);
+    expect(activePages()).toEqual(['Module_Fighting']);
+    expect(probeOf(ModuleNames.Shop)!.shows).toEqual([{ ahead: true }]);
+    expect([fades, adHook.mock.calls]).toEqual([[], []]);
+    await ModuleMgr.show(ModuleNames.Shop, hall, { visit: true });
+    expect(activePages()).toEqual(['Module_Shop']);
+    expect(probeOf(ModuleNames.Shop)!.shows).toEqual([{ ahead: true }]);
+    expect(hall.children).toHaveLength(2);
+    // the ad hook of a first visit, once
+    await ModuleMgr.show(ModuleNames.Fighting, hall);
+    await ModuleMgr.show(ModuleNames.Shop, hall);
+    expect(adHook).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds no lock while building ahead; a visit meanwhile waits for that page instead of loading another', async () => {
+    shopGate = deferred<PrefabData>();
+    const ahead = ModuleMgr.prepare(ModuleNames.Shop, hall);
+    await settle();
+    await ModuleMgr.show(ModuleNames.Fighting, hall);
+    expect(activePages()).toEqual(['Module_Fighting']);
+    const visit = ModuleMgr.show(ModuleNames.Shop, hall);
+    shopGate.resolve(page('Module_Shop'));
+    await Promise.all([ahead, visit]);
+    expect(activePages()).toEqual(['Module_Shop']);
+    expect(hall.children.map((c) => c.name).sort()).toEqual(['Module_Fighting', 'Module_Shop']);
+    expect(probeOf(ModuleNames.Shop)!.shows).toEqual([{}]);
+  });
+
+  it('a visit while the page is drawn off the screen brings it into place and keeps it on', async () => {
+    await ModuleMgr.show(ModuleNames.Fighting, hall);
+    await ModuleMgr.prepare(ModuleNames.Shop, hall);
+    await ModuleMgr.show(ModuleNames.Shop, hall);
+    const shop = ModuleMgr._modules.get(ModuleNames.Shop)!;
+    for (let i = 0; i < 3; i++) director.step(1 / 60);
+    expect([shop.active, shop.x, ModuleMgr.isShown(ModuleNames.Shop)]).toEqual([true, 0, true]);
+    expect(activePages()).toEqual(['Module_Shop']);
+  });
+
+  it('leaves a kept page alone, and a page that fails to build ahead is loaded by its visit', async () => {
+    await ModuleMgr.show(ModuleNames.Fighting, hall, { n: 1 });
+    await ModuleMgr.prepare(ModuleNames.Fighting, hall, { n: 2 });
+    expect(probeOf(ModuleNames.Fighting)!.shows).toEqual([{ n: 1 }]);
+    expect(activePages()).toEqual(['Module_Fighting']);
+    assetManager.simulateFailure('home', 'module/Module_Shop');
+    await ModuleMgr.prepare(ModuleNames.Shop, hall);
+    expect(ModuleMgr._modules.has(ModuleNames.Shop)).toBe(false);
+    assetManager.clearSimulatedFailures();
+    await ModuleMgr.show(ModuleNames.Shop, hall, { visit: true });
+    expect(probeOf(ModuleNames.Shop)!.shows).toEqual([{ visit: true }]);
+    expect(activePages()).toEqual(['Module_Shop']);
+  });
+});

@@ -11,7 +11,8 @@ import { BundleNames } from '../../foundation/res/BundleConfig';
 import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import { UIBindings } from '../../foundation/view/UIBindings';
 import { UIView } from '../../foundation/view/UIView';
-import { fitPicture, fruitIconPath, qualityFramePath } from '../shop/shopLook';
+import { fruitIconPath, qualityFramePath } from '../fruitPictures';
+import { fitPicture } from '../shop/shopLook';
 import { fruitChanceText } from './boxDraw';
 
 export class UI_BoxIitemInfo_UIBindings extends UIBindings {

@@ -16,6 +16,7 @@ import { PlayerDataMgr } from '../../foundation/save/PlayerDataMgr';
 import { CommonUtils } from '../../foundation/utils/CommonUtils';
 import { UIBindings } from '../../foundation/view/UIBindings';
 import { UIView } from '../../foundation/view/UIView';
+import { fruitPicturePath } from '../fruitPictures';
 import { fruitReady, hybridLists } from './handbookRules';
 
 const jinJieLvOf = (id: number) => Excel.shuiguo(id)?.jinJieLv ?? 0;
@@ -86,7 +87,7 @@ export class UI_TuJianItem extends ResKeeper {
     if (!card) return;
     const name = card.getChildByName('shuiguoname')?.getComponent(Label);
     if (name) name.string = row.newName;
-    void this.picture(card.children[0], `res/player/player${row.id - 1000}_5`, true);
+    void this.picture(card.children[0], fruitPicturePath(row.id, 5), true);
   }
 
   private fruitCard(card: Node | null, id: number): void {
@@ -100,7 +101,7 @@ export class UI_TuJianItem extends ResKeeper {
       status.node.active = !ready;
       status.string = unlocked ? `外部等级${row.jinJieLv}解锁` : `通过${row.unLock}章解锁`;
     }
-    void this.picture(card.children[1], `res/player/player${id - 1000}_4`, unlocked);
+    void this.picture(card.children[1], fruitPicturePath(id, 4), unlocked);
   }
 
   private async picture(node: Node | undefined, path: string, normal: boolean): Promise<void> {
@@ -144,7 +145,7 @@ export class UI_ShowZaZhong extends UIView<UI_ShowZaZhong_UIBindings> {
       return;
     }
     if (ui?.txt_titleLabel) ui.txt_titleLabel.string = row.newName;
-    void this.showIn(ui?.sp_icon, `res/player/player${id - 1000}_5`);
+    void this.showIn(ui?.sp_icon, fruitPicturePath(id, 5));
     void this.showIn(ui?.sp_ciTiaoIcon, `res/tianfuicon/tianfu_${id}_1`);
     const talent = hybridTalentRichText(id);
     if (talent !== null && ui?.rtxt_ciTiaoInfo) ui.rtxt_ciTiaoInfo.string = talent;

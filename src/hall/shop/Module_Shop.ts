@@ -67,17 +67,17 @@ export class Module_Shop extends BaseModule {
     this.auto_ui?.addClickListener((button) => this._clickListener(button), this);
     void this.StartSet(params);
     // the scroll view takes the screen's height in its first frame: start at the top of the list
-    if (!params?.isUp && !params?.isBottom) this.scheduleOnce(() => this.EventScroll({ isUp: true }, 0), 0);
+    if (!params?.isUp && !params?.isBottom) this.scheduleOnce(this.startAtTop, 0);
   }
 
   onLoad(): void {
     EventMgr.addEventListener(EVENT_TYPE.HallResetShopBox, this.ResetBoxLevelAndExp, this);
-    EventMgr.addEventListener(EVENT_TYPE.HallScrollShop, this.EventScroll, this);
+    EventMgr.addEventListener(EVENT_TYPE.HallScrollShop, this.onScrollAsked, this);
   }
 
   override onDestroy(): void {
     EventMgr.rmEventListener(EVENT_TYPE.HallResetShopBox, this.ResetBoxLevelAndExp, this);
-    EventMgr.rmEventListener(EVENT_TYPE.HallScrollShop, this.EventScroll, this);
+    EventMgr.rmEventListener(EVENT_TYPE.HallScrollShop, this.onScrollAsked, this);
     super.onDestroy();
   }
 
@@ -110,6 +110,14 @@ export class Module_Shop extends BaseModule {
     await this.ShowBoxItem();
     await this.ShowGoldItem();
     if (params && ui && this.node?.isValid) this.scheduleOnce(() => this.EventScroll(params), 0);
+  }
+
+  /** The list starts at its top, unless a scroll was asked for before that (a page built ahead, then visited). */
+  private readonly startAtTop = () => this.EventScroll({ isUp: true }, 0);
+
+  private onScrollAsked(params?: ShopScroll): void {
+    this.unschedule(this.startAtTop);
+    this.EventScroll(params);
   }
 
   EventScroll(params?: ShopScroll, time = SCROLL_TIME): void {

@@ -8,7 +8,8 @@ import { RichType, type ShopItemInfoData } from '../../foundation/config';
 import { BundleNames } from '../../foundation/res/BundleConfig';
 import { UIBindings } from '../../foundation/view/UIBindings';
 import { UIView } from '../../foundation/view/UIView';
-import { fitPicture, qualityFramePath } from './shopLook';
+import { qualityFramePath } from '../fruitPictures';
+import { fitPicture } from './shopLook';
 
 export class UI_ShopItemInfo_UIBindings extends UIBindings {
   sp_iconBg: Sprite | null = null;

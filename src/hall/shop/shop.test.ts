@@ -173,6 +173,21 @@ describe('shop cells', () => {
     expect(todayCell(page, 0)?.auto_ui?.txt_priceLabel?.string).toBe('免费');
   });
 
+  it('a shop built ahead and first visited from the gold counter scrolls to the gold', async () => {
+    const world = await freshHallPages();
+    const hall = await world.open<UI_Hall>(BundleNames.Home, 'UI_Hall');
+    hall.ShowViewByType(HallTab.Fighting);
+    await world.run(2);
+    const built = ModuleMgr._modules.get(ModuleNames.Shop);
+    expect(built?.active).toBe(false);
+    hall._clickListener(hall.auto_ui!.btn_goldAddBtn!);
+    await world.run(0.6);
+    const scroll = built!.getChildByName('ScrollView_Main')!.getComponent(ScrollView)!;
+    expect(hall.shownTab()).toBe(HallTab.Shop);
+    expect(scroll.getMaxScrollOffset().y).toBeGreaterThan(0);
+    expect(scroll.getScrollOffset().y).toBeCloseTo(scroll.getMaxScrollOffset().y, 0);
+  });
+
   it('scrolls to the gold after its cells are built on the first visit, and at once on a later one', async () => {
     const world = await freshHallPages();
     const { page } = await shopTab(world, { isBottom: true });

@@ -7,6 +7,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { Excel } from '../../foundation/data/Excel';
 import { BundleNames } from '../../foundation/res/BundleConfig';
 import type { ResKeeper } from '../../foundation/res/ResKeeper';
+import { fruitIconPath, qualityFramePath } from '../fruitPictures';
 
 /** Enables a button, or disables it with its pictures drawn grey. */
 export function setButtonEnabled(button: Button | null | undefined, enabled: boolean): void {
@@ -16,9 +17,6 @@ export function setButtonEnabled(button: Button | null | undefined, enabled: boo
     sprite.setMaterial(0, enabled ? null : builtinMaterial('grey'));
   }
 }
-
-export const fruitIconPath = (id: number) => `res/player/player${id - 1000}_1`;
-export const qualityFramePath = (quality: number) => `res/quality/quality_${quality}`;
 
 /**
  * Fits the sprite's picture into its node's square box with the picture's own aspect. The box is the prefab's

@@ -17,6 +17,7 @@ import { CommonUtils } from '../../foundation/utils/CommonUtils';
 import { UIBindings } from '../../foundation/view/UIBindings';
 import { UIView_Home } from '../../foundation/view/UIConfig_Home';
 import { UIManager } from '../../foundation/view/UIManager';
+import { fruitIconPath } from '../fruitPictures';
 import { EQUIP_ICON_SIZE } from '../Item_Icon';
 import type { BagEquipShowData } from './BagEquipShowData';
 import type { EquipInfoData } from './EquipInfoData';
@@ -179,7 +180,7 @@ export class Item_Bag_EquipItem extends ResKeeper {
     const sprite = this.auto_ui?.sp_iconSprite;
     if (!sprite) return;
     const drawn = ++this.drawn;
-    const frame = await this._loadRes(BundleNames.Common, `res/player/player${fruitId - 1000}_1`, SpriteFrame);
+    const frame = await this._loadRes(BundleNames.Common, fruitIconPath(fruitId), SpriteFrame);
     if (drawn !== this.drawn || !sprite.node?.isValid) return;
     sprite.spriteFrame = frame;
     CommonUtils.LimitSpriteMaxSize(sprite, EQUIP_ICON_SIZE);

@@ -6,13 +6,13 @@ import type { PrefabData } from '../../../engine/prefab/PrefabData';
 import { typeSizes } from '../../theme';
 import { boxAwardBubble } from '../prefabs/boxAwardBubble';
 import {
+  awardBoxCell,
   counter,
   hallArt,
   inkText,
   kitButton,
   picture,
   pressTo,
-  redDot,
   sliced,
   text,
   videoBadge,
@@ -24,28 +24,16 @@ const VIEW = 'UI_WuJinTiaoZhan';
 const ref = (path: string, comp?: string) => (comp ? { $node: path, $comp: comp } : { $node: path });
 const BOX_ART = ['box1', 'box2', 'box3', 'box3'];
 
-const boxCell = (i: number): PrefabData => ({
-  name: `cell${i + 1}`,
-  x: -225 + i * 150,
-  width: 140,
-  height: 170,
-  components: [pressTo(VIEW, 'onAwardBoxClick', String(i + 1))],
-  children: [
-    {
-      name: 'box',
-      y: 20,
-      width: 110,
-      height: 110,
-      components: [{ type: 'UIRotate', props: { isAuto: true } }],
-      children: [
-        { ...picture('unlockimg', hallArt(`${BOX_ART[i]}_open`), { width: 110, height: 110 }), active: false },
-        picture('lockimg', hallArt(BOX_ART[i] ?? 'box1'), { width: 110, height: 110 }),
-        redDot('redpoint', 42, 42),
-      ],
-    },
-    ink('label', '累计0分', typeSizes.caption, { y: -60, width: 150 }),
-  ],
-});
+const boxCell = (i: number): PrefabData =>
+  awardBoxCell({
+    view: VIEW,
+    index: i + 1,
+    cell: { name: `cell${i + 1}`, x: -225 + i * 150, width: 140, height: 170 },
+    chest: { name: 'box', y: 20, rotate: { isAuto: true } },
+    art: BOX_ART[i] ?? 'box1',
+    dot: 42,
+    caption: ink('label', '累计0分', typeSizes.caption, { y: -60, width: 150 }),
+  });
 
 const UI_WuJinTiaoZhan: PrefabData = {
   name: VIEW,

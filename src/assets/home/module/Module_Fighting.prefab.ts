@@ -3,7 +3,18 @@
 import type { PrefabData } from '../../../engine/prefab/PrefabData';
 import { palette, typeSizes } from '../../theme';
 import { boxAwardBubble } from '../prefabs/boxAwardBubble';
-import { hallArt, kit, kitButton, picture, pressTo, redDot, sliced, text, videoBadge } from '../prefabs/hallKit';
+import {
+  awardBoxCell,
+  hallArt,
+  kit,
+  kitButton,
+  picture,
+  pressTo,
+  redDot,
+  sliced,
+  text,
+  videoBadge,
+} from '../prefabs/hallKit';
 
 const PAGE = 'Module_Fighting';
 const bound = (name: string, comp?: string) => (comp ? { $node: name, $comp: comp } : { $node: name });
@@ -30,28 +41,16 @@ const chapterPage = (name: string, x: number): PrefabData => ({
   ],
 });
 
-const box = (i: number): PrefabData => ({
-  name: `box${i + 1}`,
-  x: -200 + i * 200,
-  width: 130,
-  height: 150,
-  components: [pressTo(PAGE, 'onAwardBoxClick', String(i + 1))],
-  children: [
-    {
-      name: 'chest',
-      y: 16,
-      width: 110,
-      height: 110,
-      components: [{ type: 'UIRotate', props: { isAuto: true, rotate: 8, time: 0.3 } }],
-      children: [
-        picture('unlockimg', hallArt(`box${i + 1}_open`), { width: 110, height: 110, active: false }),
-        picture('lockimg', hallArt(`box${i + 1}`), { width: 110, height: 110 }),
-        redDot('redpoint', 44, 44),
-      ],
-    },
-    text('wave', '第0波', typeSizes.caption, { y: -58, width: 130 }),
-  ],
-});
+const box = (i: number): PrefabData =>
+  awardBoxCell({
+    view: PAGE,
+    index: i + 1,
+    cell: { name: `box${i + 1}`, x: -200 + i * 200, width: 130, height: 150 },
+    chest: { name: 'chest', y: 16, rotate: { isAuto: true, rotate: 8, time: 0.3 } },
+    art: `box${i + 1}`,
+    dot: 44,
+    caption: text('wave', '第0波', typeSizes.caption, { y: -58, width: 130 }),
+  });
 
 const arrow = (name: string, x: number, handler: string, flip: boolean): PrefabData => ({
   name,

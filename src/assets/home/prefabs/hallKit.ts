@@ -1,5 +1,5 @@
 // Prefab pieces of the hall's screens: hall pictures, pressable buttons and the currency counters.
-import type { ComponentData, PrefabData } from '../../../engine/prefab/PrefabData';
+import type { ComponentData, PrefabData, PropObject } from '../../../engine/prefab/PrefabData';
 import { kit, kitButton, text, videoBadge } from '../../game/prefabs/screenKit';
 import { palette, typeSizes } from '../../theme';
 
@@ -126,6 +126,44 @@ export function redDot(name: string, x: number, y: number, active = false): Pref
     height: 30,
     active,
     components: [{ type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: kit('red_point') } }],
+  };
+}
+
+/** What sets one award box cell apart: its place, its chest's name and wobble, its art and its caption. */
+export interface AwardBoxLook {
+  view: string;
+  /** 1-based, passed to the view's `onAwardBoxClick`. */
+  index: number;
+  cell: { name: string; x: number; width: number; height: number };
+  chest: { name: string; y: number; rotate: PropObject };
+  art: string;
+  dot: number;
+  caption: PrefabData;
+}
+
+/**
+ * A tappable award box over its caption: the closed chest (shown), the open one (hidden) and a red dot, in a
+ * chest that wobbles while the box can be claimed.
+ */
+export function awardBoxCell(look: AwardBoxLook): PrefabData {
+  const size = { width: 110, height: 110 };
+  return {
+    ...look.cell,
+    components: [pressTo(look.view, 'onAwardBoxClick', String(look.index))],
+    children: [
+      {
+        name: look.chest.name,
+        y: look.chest.y,
+        ...size,
+        components: [{ type: 'UIRotate', props: look.chest.rotate }],
+        children: [
+          picture('unlockimg', hallArt(`${look.art}_open`), { ...size, active: false }),
+          picture('lockimg', hallArt(look.art), size),
+          redDot('redpoint', look.dot, look.dot),
+        ],
+      },
+      look.caption,
+    ],
   };
 }
 
