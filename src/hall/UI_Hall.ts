@@ -231,7 +231,7 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
   }
 
   /**
-   * Once the first page is up, the other pages and the shop's cells load in the background, one after another,
+   * Once the first page is up, the other pages and the shop's cells load in the background, a step at a time,
    * and the most visited pages are built, hidden; then the warehouse cards' fruit pictures load. A first visit
    * then only switches its page on: its prefabs are parsed, its cells made and its pictures drawn already.
    */
