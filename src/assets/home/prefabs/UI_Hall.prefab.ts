@@ -67,7 +67,12 @@ const UI_Hall: PrefabData = {
     },
   ],
   children: [
-    picture('bg', hallArt('bg'), { width: 750, height: 1334 }),
+    {
+      // on a phone taller than the design the picture grows to the whole screen, keeping its shape: no dark band
+      // between the top bar and the sky
+      ...picture('bg', hallArt('bg'), { width: 750, height: 1334 }),
+      components: [...(picture('bg', hallArt('bg')).components ?? []), { type: 'BackgroundCover' }],
+    },
     {
       name: '$node_NewMainView',
       width: 750,
