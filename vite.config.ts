@@ -1,4 +1,5 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { openGameContext, screenResolution, sizeCanvasToWindow } from './src/backend/gameContext.ts';
 
 /**
  * Which chunk each of the game's own modules and libraries goes into, by the static imports that reach it. The
@@ -119,8 +120,35 @@ function preloadStartupBundles(): Plugin {
   };
 }
 
+/**
+ * The game's page makes its WebGL context as soon as the canvas is there, with the functions the backend asks for
+ * it by: making one takes tens of milliseconds (a hundred in a software renderer), which then pass while the game's
+ * code downloads instead of after. The backend gets the same context back from the canvas, or makes it itself
+ * where this script failed.
+ */
+function openContextEarly(): Plugin {
+  const script = [
+    'try {',
+    "  const canvas = document.getElementById('game');",
+    `  const resolution = (${screenResolution})();`,
+    `  (${sizeCanvasToWindow})(canvas, resolution);`,
+    `  (${openGameContext})(canvas, resolution);`,
+    '} catch (e) {}',
+  ].join('\n');
+  return {
+    name: 'open-context-early',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (ctx.path.includes('/tests/')) return;
+        return [{ tag: 'script', children: script, injectTo: 'body' }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [preloadStartupBundles(), staticChunks, importChunksPastFacades()],
+  plugins: [preloadStartupBundles(), staticChunks, importChunksPastFacades(), openContextEarly()],
   base: './',
   build: {
     outDir: 'dist',

@@ -2,8 +2,9 @@
 // S (1 when left out), headless, in J processes at once (1 when left out), then a table of runs, chapters reached,
 // endless reached and failures with the seed and action to replay. With M, a process starts no road after M
 // minutes (on a shared machine): the table counts the roads that ran.
-// `npm run soak -- --seed S --until A [--from F]`: one road replayed exactly to action A, its actions printed; F is
-// the first seed of the soak process that played it (the roads before it are played again, unprinted, first).
+// `npm run soak -- --seed S --until A [--from F]`: one road replayed exactly to action A, its actions printed. Every
+// road starts from a clean world, so it plays the same alone; with F the seeds from F up to S are played first,
+// unprinted, as one soak process played them (a check that nothing of an earlier road leaks into a later one).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -54,7 +55,7 @@ const results = done.flatMap(({ out }) =>
   readFileSync(out, 'utf8')
     .split('\n')
     .filter(Boolean)
-    .map((l) => ({ ...JSON.parse(l), from: first + Math.floor((JSON.parse(l).seed - first) / per) * per })),
+    .map((l) => JSON.parse(l)),
 );
 for (const { out } of done) rmSync(out, { force: true });
 // every road's result, one JSON line each, for a closer look
@@ -70,9 +71,7 @@ const table = [
   `kills ${results.reduce((n, r) => n + r.kills, 0)}`,
   `actions ${results.reduce((n, r) => n + r.actions, 0)}`,
   `failures ${failures.length}`,
-  ...failures.map(
-    (r) => `  ${r.failure}  (replay: npm run soak -- --seed ${r.seed} --until ${r.actions} --from ${r.from})`,
-  ),
+  ...failures.map((r) => `  ${r.failure}  (replay: npm run soak -- --seed ${r.seed} --until ${r.actions})`),
 ];
 process.stdout.write(`\n${table.join('\n')}\n`);
 const incomplete = results.length < runs || done.some((d) => d.code !== 0 && d.code !== null);

@@ -33,9 +33,12 @@ import { createBrowserRemoteFetcher, pageLoaders } from './BrowserRemoteFetcher'
 import { installDrawers } from './drawers/installDrawers';
 import { FrameSkip } from './FrameSkip';
 import { FrameTime } from './FrameTime';
+import { openGameContext, screenResolution } from './gameContext';
 import { IdleUploads } from './IdleUploads';
+import { LeavingPage } from './LeavingPage';
 import { PointerInput } from './PointerInput';
 import { SceneRenderer } from './SceneRenderer';
+import { answerShaderPrecisionFrom } from './shaderPrecision';
 import { isSoftwareRenderer, rendererNameOf } from './softwareRenderer';
 import { textureStore } from './TextureStore';
 import { installCanvasTextMeasurer } from './textMeasure';
@@ -78,17 +81,19 @@ export class BrowserBackend {
   onFirstFrame: (() => void) | null = null;
 
   async start(opts: BrowserBackendOptions): Promise<void> {
-    const resolution = Math.min(window.devicePixelRatio || 1, 3);
+    const resolution = screenResolution();
     this.fullResolution = resolution;
+    const context = openGameContext(opts.canvas, resolution);
+    if (!context) throw new Error('This browser cannot draw the game: it has no WebGL');
+    answerShaderPrecisionFrom(context);
     await this.gl.init({
       canvas: opts.canvas,
+      // PixiJS takes a WebGL 1 context as well: it looks at which kind it was given
+      context: context as WebGL2RenderingContext,
       width: window.innerWidth,
       height: window.innerHeight,
       autoDensity: true,
       resolution,
-      // Multisampling only smooths the edges of drawn shapes, which a screen of two or more pixels per CSS pixel
-      // barely shows, and it multiplies the fill work of every frame; pictures and text are smooth either way.
-      antialias: resolution < 2,
       background: opts.background ?? 0x2b2140,
       skipExtensionImports: true,
     });
@@ -139,6 +144,7 @@ export class BrowserBackend {
     window.addEventListener('resize', () => this.resize());
     window.addEventListener('orientationchange', () => this.resize());
 
+    const leaving = new LeavingPage(window, () => performance.now());
     const ticker = this.ticker;
     ticker.maxFPS = director.frameRate;
     ticker.add(
@@ -151,6 +157,11 @@ export class BrowserBackend {
         const changed = scene !== null && this.renderer.hasChanges(scene);
         if (scene) this.renderer.sync(scene, this.cssScale, this.offset, this.gl.resolution);
         this.drawing = this.frameSkip.shouldDraw(changed, this.world);
+        // nothing more is queued on the GPU while the page is on its way out; the frame waits if it stays
+        if (this.drawing && leaving.leaving) {
+          this.drawing = false;
+          this.frameSkip.redraw();
+        }
       },
       undefined,
       UPDATE_PRIORITY.HIGH,

@@ -47,6 +47,10 @@ export class NodeView {
   parked = 0;
   /** The parent's last reorder that placed this node's container. */
   orderSerial = 0;
+  /** Whether the container is in the parent's layer for what it shows: see `showsSomething`. */
+  shown = false;
+  /** A child started or stopped showing something: the child layer is brought in order at the next sync. */
+  reorderDue = false;
   private churnWindowStart = -CHURN_WINDOW;
   private churnCount = 0;
   private lastChurn = -1;
@@ -88,6 +92,11 @@ export class NodeView {
     this.container.addChild(layer);
     this._childLayer = layer;
     return layer;
+  }
+
+  /** Whether the node draws anything itself, clips, or holds a child that shows something. */
+  get showsSomething(): boolean {
+    return this.slots.length > 0 || this.maskState !== null || this.placed > 0;
   }
 
   get hasChildLayer(): boolean {

@@ -31,7 +31,20 @@ registerDrawer((comp) => {
   };
 });
 
-/** A running scene with two branches of three nodes each, drawn once. */
+/** Draws an empty display: enough for its node to take a place in the display tree. */
+class Dot extends Component {}
+registerDrawer((comp) =>
+  comp instanceof Dot ? { display: new Container(), sync: () => {}, destroy: () => {} } : null,
+);
+
+/** A node that draws something. */
+function dot(name: string): Node {
+  const n = new Node(name);
+  n.addComponent(Dot);
+  return n;
+}
+
+/** A running scene with two branches of three nodes each, the last of each drawing, drawn once. */
 function drawnScene() {
   const world = new Container();
   const renderer = new SceneRenderer(world);
@@ -40,7 +53,7 @@ function drawnScene() {
     const top = new Node(name);
     let at = top;
     for (let i = 0; i < 2; i++) {
-      const child = new Node(`${name}${i}`);
+      const child = i === 1 ? dot(`${name}${i}`) : new Node(`${name}${i}`);
       at.addChild(child);
       at = child;
     }
@@ -110,7 +123,7 @@ describe('the frame sync follows what changed', () => {
   it('hides the container of a child that left and shows it again, in order, when the child comes back', () => {
     const { scene, draw } = drawnScene();
     const layer = new Node('shots');
-    const shots = ['a', 'b', 'c'].map((name) => new Node(name));
+    const shots = ['a', 'b', 'c'].map(dot);
     for (const n of shots) layer.addChild(n);
     scene.addChild(layer);
     draw();
@@ -136,7 +149,7 @@ describe('the frame sync follows what changed', () => {
   it('keeps the container of a child that left a node destroyed before the child was placed again', () => {
     const { scene, right, draw } = drawnScene();
     const box = new Node('box');
-    const label = new Node('label');
+    const label = dot('label');
     box.addChild(label);
     scene.addChild(box);
     draw();
@@ -157,7 +170,7 @@ describe('the frame sync follows what changed', () => {
   it('takes a switched-off child out of the display tree and puts it back in its place when switched on', () => {
     const { scene, draw } = drawnScene();
     const number = new Node('number');
-    const looks = ['plain', 'critical', 'poison'].map((name) => new Node(name));
+    const looks = ['plain', 'critical', 'poison'].map(dot);
     for (const n of looks) number.addChild(n);
     looks[1]!.active = false;
     looks[2]!.active = false;
@@ -174,6 +187,32 @@ describe('the frame sync follows what changed', () => {
     looks[0]!.active = true;
     draw();
     expect(shownLooks()).toEqual(['plain', 'critical', 'poison']);
+  });
+
+  it('keeps a node that shows nothing out of the display tree until something shows in it, in its place', () => {
+    const { scene, draw } = drawnScene();
+    const monster = new Node('monster');
+    const [body, anchor, bar] = [dot('body'), new Node('anchor'), dot('bar')];
+    for (const n of [body, anchor, bar]) monster.addChild(n);
+    scene.addChild(monster);
+    draw();
+    const placed = () =>
+      NodeView.of(monster)
+        .childLayer.children.filter((c) => c.visible)
+        .map((c) => c.label);
+    expect(placed()).toEqual(['body', 'bar']);
+    const effect = dot('effect');
+    anchor.addChild(effect);
+    draw();
+    expect(placed()).toEqual(['body', 'anchor', 'bar']);
+    expect(NodeView.of(effect).container.parent).toBe(NodeView.of(anchor).childLayer);
+    effect.removeFromParent(false);
+    draw();
+    expect(placed()).toEqual(['body', 'bar']);
+    // drawing itself, on the frame it starts
+    anchor.addComponent(Dot);
+    draw();
+    expect(placed()).toEqual(['body', 'anchor', 'bar']);
   });
 
   it('keeps syncing a drawer that animates by itself, and stops once it is still', () => {
@@ -211,7 +250,7 @@ describe('the frame sync follows what changed', () => {
     const { scene, draw } = drawnScene();
     const hole = new Node('hole');
     hole.setContentSize(100, 50);
-    const child = new Node('dim');
+    const child = dot('dim');
     hole.addChild(child);
     if (early) hole.addComponent(Mask);
     scene.addChild(hole);
@@ -242,7 +281,7 @@ describe('a layer whose children keep changing gets a draw list of its own', () 
   ])('$layer: grouped $grouped', ({ children, changedFrames, grouped }) => {
     const { scene, draw } = drawnScene();
     const layer = new Node('layer');
-    const kept = Array.from({ length: children }, (_, i) => new Node(`shot${i}`));
+    const kept = Array.from({ length: children }, (_, i) => dot(`shot${i}`));
     for (const n of kept) layer.addChild(n);
     scene.addChild(layer);
     draw();
@@ -260,7 +299,7 @@ describe('a layer whose children keep changing gets a draw list of its own', () 
     const units = new Node('units');
     const looks = Array.from({ length: 20 }, (_, i) => {
       const unit = new Node(`unit${i}`);
-      const look = new Node('look');
+      const look = dot('look');
       unit.addChild(look);
       units.addChild(unit);
       return look;

@@ -107,13 +107,21 @@ export class SceneRenderer {
       this.syncDrawers(v, node, dirty);
     }
 
+    // children first: whether each of them shows anything decides which of them the layer holds
     const children = node.sortedChildren;
-    if (children.length > 0 || v.hasChildLayer) {
-      if (dirty & DirtyFlag.Order || v.childLayer.children.length !== v.placed + v.parked) this.reorder(v, children);
-    }
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
       if (this.full || child._subtreeDirty || child._dirty !== DirtyFlag.None) this.syncNode(child);
+    }
+    if (children.length > 0 || v.hasChildLayer) {
+      if (dirty & DirtyFlag.Order || v.reorderDue || v.childLayer.children.length !== v.placed + v.parked)
+        this.reorder(v, children);
+    }
+    v.reorderDue = false;
+    const shows = v.showsSomething;
+    if (shows !== v.shown) {
+      v.shown = shows;
+      if (node.parent) NodeView.of(node.parent).reorderDue = true;
     }
   }
 
@@ -138,9 +146,11 @@ export class SceneRenderer {
   }
 
   /**
-   * Brings the child layer into the order of the children that are switched on. A child switched off leaves
-   * the display tree: PixiJS would otherwise still work out the transforms of its whole hidden subtree each
-   * time an ancestor moves (a damage number carries two hidden looks). The containers of children that left
+   * Brings the child layer into the order of the children that are switched on and show something. A child
+   * switched off leaves the display tree: PixiJS would otherwise still work out the transforms of its whole
+   * hidden subtree each time an ancestor moves (a damage number carries two hidden looks). So does a child that
+   * draws nothing and holds nothing shown (the empty anchors a monster carries for effects to come): it is
+   * placed once something shows in it. The containers of children that left
    * the node stay at the end of the layer, hidden ("parked"): pooled nodes (shots, numbers, effects) come back
    * to the same layer, and showing a parked container again costs PixiJS far less than adding it anew, which
    * walks its whole subtree in and out of the render group. Every move marks the display tree as changed (the
@@ -153,7 +163,7 @@ export class SceneRenderer {
     let same = true;
     for (let i = 0; i < children.length && same; i++) {
       const child = children[i]!;
-      if (!child.active) continue;
+      if (!child.active || !NodeView.of(child).shown) continue;
       same = shown[k] === NodeView.of(child).container;
       k++;
     }
@@ -166,7 +176,7 @@ export class SceneRenderer {
       const child = children[i]!;
       const cv = NodeView.of(child);
       const c = cv.container;
-      if (!child.active) {
+      if (!child.active || !cv.shown) {
         if (c.parent === layer) layer.removeChild(c);
         continue;
       }

@@ -14,30 +14,40 @@ interface Playing {
 }
 
 /**
- * Sound output through Web Audio. The context starts suspended until the first tap (autoplay rules) and is
- * suspended while the page is hidden. Synthesised clips become buffers once, on first play.
+ * Sound output through Web Audio. The context is made when the first sound needs it: making it takes tens of
+ * milliseconds, which the loading screen, silent, need not wait for. Made before the first tap it starts
+ * suspended until that tap (autoplay rules); it is suspended while the page is hidden. Synthesised clips become
+ * buffers once, on first play.
  */
 export class WebAudioBackend implements AudioBackend {
-  private readonly ctx: AudioContext;
+  private context: AudioContext | null = null;
   private playing = new Map<number, Playing>();
   private hidden = false;
 
   constructor() {
-    this.ctx = new AudioContext();
     const unlock = () => {
-      if (!this.hidden) void this.ctx.resume();
+      if (!this.hidden) void this.context?.resume();
     };
     window.addEventListener('pointerdown', unlock, { capture: true });
     window.addEventListener('keydown', unlock, { capture: true });
     document.addEventListener('visibilitychange', () => {
       this.hidden = document.visibilityState === 'hidden';
-      if (this.hidden) void this.ctx.suspend();
-      else void this.ctx.resume();
+      if (this.hidden) void this.context?.suspend();
+      else void this.context?.resume();
     });
   }
 
+  /** 'suspended' until the first sound has made the context. */
   get state(): AudioContextState {
-    return this.ctx.state;
+    return this.context?.state ?? 'suspended';
+  }
+
+  private get ctx(): AudioContext {
+    if (!this.context) {
+      this.context = new AudioContext();
+      if (this.hidden) void this.context.suspend();
+    }
+    return this.context;
   }
 
   play(sound: SoundInfo, onEnded: () => void): void {

@@ -9,7 +9,7 @@ import { passChapters, pastTheGuide, savedGame } from '../../src/testing/savedGa
 import { launch, screenshot } from './browser';
 import { find, openGame, until } from './gamePage';
 import { dragNode, savedRecord, seedStore, tapNode, textOf, untilOpened, visibleAt } from './hallPage';
-import { pixelsAt } from './pixels';
+import { colorDistance, hexToRgb, pixelsAt } from './pixels';
 
 const HALL = 'home_UI_Hall';
 const PAGES = `${HALL}/$node_NewMainView/$node_NewViewFather`;
@@ -59,6 +59,11 @@ describe('the hall in the browser', () => {
     const { page, errors } = await openHall(browser, returningPlayer);
     expect(await textOf(page, `${FIGHTING}/title/$txt_title`)).toContain('4');
     await screenshot(page, 'hall-fighting');
+    // on this phone, taller than the hall's picture, the sky still reaches the top bar: no band of the backdrop
+    const bar = (await find(page, `${HALL}/top/bar`))!.rect;
+    const under = [0.1, 0.3, 0.5, 0.7, 0.9].map((f) => ({ x: bar.x + bar.width * f, y: bar.y + bar.height + 4 }));
+    const backdrop = hexToRgb('#2b2140');
+    expect((await pixelsAt(page, under)).filter((c) => colorDistance(c, backdrop) < 12)).toEqual([]);
 
     // paging: right until the arrow goes at the browse limit, then back
     for (let i = 0; i < 30 && (await find(page, `${FIGHTING}/$node_rightNode`))?.visible; i++) {

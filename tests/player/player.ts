@@ -142,6 +142,9 @@ function componentsOf<T>(type: abstract new (...a: never[]) => T): T[] {
   return out;
 }
 
+const contains = (r: { x: number; y: number; width: number; height: number }, p: { x: number; y: number }) =>
+  p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+
 const centreOf = (n: Node) => {
   const r = screenRect(n);
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
@@ -348,8 +351,13 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     if (!mask) return waitFor(1);
     const hole = mask.MaskNode;
     const at = hole?.activeInHierarchy ? centreOf(hole) : { x: SCREEN.width / 2, y: SCREEN.height / 2 };
+    // the hole may show a button that pays (the upgrade the warehouse guide points at): its price is on the
+    // button there, as it is when the player taps it unguided
+    const upgrade = findSeen('/$btn_upLevelBtn');
+    const paying =
+      upgrade && contains(upgrade.rect, at) ? notePrice(textUnderSeen('$btn_upLevelBtn/$txt_upPriceLabel')) : '';
     await tapAt(at);
-    return 'guide tap';
+    return `guide tap${paying}`;
   }
 
   /** The pointing hands shown over the game (not the overlay's own). */

@@ -1,7 +1,8 @@
 // The long soak of the seeded player, run only by `npm run soak` (scripts/soak.mjs sets SOAK): many seeds headless,
 // each road's result written as one JSON line to the file SOAK names, for the script's table.
-// `npm run soak -- --seed S --until A [--from F]` replays one road exactly and prints its actions (F: the first
-// seed of the process that played it, whose roads before S are played again first).
+// `npm run soak -- --seed S --until A [--from F]` replays one road exactly and prints its actions (with F, the seeds
+// from F up to S are played first, as a soak process played them: each road starts from a clean world, so that
+// changes nothing).
 import { appendFileSync } from 'node:fs';
 import { it } from 'vitest';
 import { passChapters, pastTheGuide, savedGame } from '../../src/testing';
@@ -49,8 +50,7 @@ it.runIf(args !== null)(
     // the soak's own time budget on the machine's clock, never the game's
     for (let seed = args.first; seed <= last && !(args.deadline && Date.now() > args.deadline); seed++) {
       const lines: string[] = [];
-      // a replay plays the seeds its process played before the failing one as the soak did: the assets those
-      // roads loaded change how many frames later loads take
+      // the seeds a replay plays before the one it prints are played in full, as the soak played them
       const until = args.replay && seed < last ? undefined : args.until;
       const road = await playRoad({ ...soakRoad(seed, until), log: (l: string) => lines.push(l) });
       if (args.replay && seed < last) continue;

@@ -202,7 +202,6 @@ class SpriteDrawer implements Drawer {
     const base = this.picture;
     const shown = this.shown;
     if (!base || !(shown instanceof Sprite)) return;
-    this.ensureHolder();
     const span = b - a;
     if (span <= 0) {
       shown.renderable = false;
@@ -226,14 +225,15 @@ class SpriteDrawer implements Drawer {
       cut.y = f.y;
       cut.width = span * f.width;
       cut.height = f.height;
-      shown.position.set(a * w, 0);
+      // the anchor moves the cut to where the fill starts, in the cut's own widths: no holder to move it in
+      shown.anchor.set(-a / span, 0);
     } else {
       // fills grow upwards from the bottom in engine space
       cut.x = f.x;
       cut.y = f.y + (1 - b) * f.height;
       cut.width = f.width;
       cut.height = span * f.height;
-      shown.position.set(0, (1 - b) * h);
+      shown.anchor.set(0, -(1 - b) / span);
     }
     crop.update();
     if (shown.texture !== crop) shown.texture = crop;
@@ -246,7 +246,7 @@ class SpriteDrawer implements Drawer {
     if (!this.crop || shown.texture !== this.crop) return;
     if (this.picture) shown.texture = this.picture;
     shown.renderable = this.picture !== null;
-    shown.position.set(0, 0);
+    if (shown instanceof Sprite) shown.anchor.set(0, 0);
     if (shown instanceof Sprite) shown.setSize(w, h);
   }
 

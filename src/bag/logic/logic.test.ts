@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameBagGuideIndex, GuideName } from '../../foundation/config/Const_Common';
 import type { VideoBuyOneData } from '../../foundation/config/Const_Game';
+import { resetMemory } from '../../foundation/core';
 import { GameGlobalVariable } from '../../foundation/global/GameGlobalVariable';
 import { GameDataMgr, PlayerDataMgr } from '../../foundation/save';
 import type { EquipData } from '../../foundation/save/GameBagData';
@@ -109,6 +110,21 @@ describe('the refill', () => {
     expect(records.toasts).toEqual(toast);
     expect(s.rows.flat()).toHaveLength(pieces);
     expect(s.log.includes('save')).toBe(ran);
+  });
+});
+
+describe('the generator', () => {
+  it('is made again, with the pool of the dress-up of that moment, after the game forgets its memory', () => {
+    const before = Logic_GetEquip.I;
+    // the start of another player's game in the same page: the game's memory goes, their records load
+    resetMemory();
+    records = freshRecords();
+    loadRecords();
+    PlayerDataMgr.globalData.dressUpArray = [1002, -1, -1, -1, -1, -1, -1, -1];
+    expect(Logic_GetEquip.I).not.toBe(before);
+    // the extension pieces' rows count their cells where the fruits' rows name the fruit
+    const fruits = new Set(Logic_GetEquip.I.equipPool?.map((row) => row.shuiguoId).filter((id) => id > 1000));
+    expect([...fruits]).toEqual([1002]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../engine/core/Node';
 import { RandomSource } from '../../engine/time/Random';
-import { EVENT_TYPE, EventMgr } from '../../foundation/core';
+import { EVENT_TYPE, EventMgr, resetMemory } from '../../foundation/core';
 import { Excel } from '../../foundation/data';
 import { GameGlobalVariable } from '../../foundation/global';
 import { GameDataMgr, PlayerDataMgr } from '../../foundation/save';
@@ -102,12 +102,16 @@ describe('acquired affixes', () => {
     expect(BuffMgr.takeRestoreMark()).toBe(false);
   });
 
-  it('forgets the affixes, the counters and the mark on a memory reset', () => {
+  // the rules' own reset, and the game's whole one (a data reset's restart, a fresh start of the app)
+  it.each([
+    ['the rules', resetRuleMemory],
+    ['the game', () => resetMemory()],
+  ])('forgets the affixes, the counters and the mark on a memory reset of %s', (_, reset) => {
     take(53);
     BuffMgr.setSaveCiTiao([affixRow(9)]);
     BuffMgr.nowguocount = 4;
     BuffMgr.jiangecount.set('n1', 2);
-    resetRuleMemory();
+    reset();
     expect([BuffMgr.ciTiaoData.length, BuffMgr.nowguocount, BuffMgr.jiangecount.size]).toEqual([0, 0, 0]);
     expect(BuffMgr.takeRestoreMark()).toBe(false);
   });
@@ -149,6 +153,50 @@ describe('rules on units', () => {
     expect(peach.kuangrePlayer).toBe(chili);
     expect(BuffMgr.playAttackJiaCheng(peach, 0.8, 2)).toBeCloseTo(0.8 / 1.2, 10);
     expect(BuffMgr.playAttackJiaCheng(peach, 40, 1)).toBeCloseTo(48, 10);
+  });
+
+  it.each([
+    {
+      name: 'a lemon placed beside it',
+      fruit: 1001,
+      before: () => take(5, 8),
+      change: () => placeFruit(layer, 1003, { x: 100 }),
+      expected: 1 / 1.23,
+    },
+    {
+      name: 'its lemon moved away',
+      fruit: 1001,
+      before: () => {
+        take(5, 8);
+        return placeFruit(layer, 1003, { x: 100 });
+      },
+      change: (lemon?: ReturnType<typeof placeFruit>) => lemon?.node.setPosition(400, 0),
+      expected: 1,
+    },
+    { name: 'a speed affix taken', fruit: 1001, before: () => {}, change: () => take(61), expected: 1 / 1.05 },
+    {
+      name: 'a frenzy begun',
+      fruit: 1001,
+      before: () => placeFruit(layer, 1011, { x: 400 }),
+      change: (chili?: ReturnType<typeof placeFruit>) => chili && BuffMgr.setKuangReBuff(chili, new RandomSource(1)),
+      expected: 1 / 1.2,
+    },
+    {
+      name: 'two more attacks on the ramp',
+      fruit: 1009,
+      before: () => take(29),
+      change: () => {
+        BuffMgr.addPlayerSendCount(unit);
+        BuffMgr.addPlayerSendCount(unit);
+      },
+      expected: 1 / 1.08,
+    },
+  ])('answers the interval anew after $name', ({ fruit, before, change, expected }) => {
+    unit = placeFruit(layer, fruit);
+    const made = before();
+    BuffMgr.playAttackJiaCheng(unit, 1, 2);
+    change(made ?? undefined);
+    expect(BuffMgr.playAttackJiaCheng(unit, 1, 2)).toBeCloseTo(expected, 10);
   });
 
   it('hands no frenzy when every other fruit is frenzied, passive or absent', () => {

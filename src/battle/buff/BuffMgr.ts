@@ -1,5 +1,6 @@
 // The one rule manager of a run: the acquired affixes, the per-unit counters of the rules, and every combat bonus
 // the units, the projectiles, the battle screen and the bag ask about.
+import { registryVersion } from '../../engine/core/ClassRegistry';
 import type { Node } from '../../engine/core/Node';
 import { Vec2 } from '../../engine/math/Vec2';
 import { type RandomSource, rng } from '../../engine/time/Random';
@@ -9,8 +10,9 @@ import { GameGlobalVariable, HallGlobalVariable } from '../../foundation/global'
 import { GameDataMgr, PlayerDataMgr } from '../../foundation/save';
 import {
   type AffixWithEffect,
+  ATTACK_MODE,
   affixCandidates,
-  applyAttackBonus,
+  attackBonusFraction,
   critBonus,
   drawRandomOffer,
   durianStep,
@@ -18,6 +20,7 @@ import {
   fixedOffer,
   forcedCritStep,
   hitEffectRows,
+  INTERVAL_MODE,
   isGeneralAffix,
   isOwnAffix,
   isRepeatableAffix,
@@ -28,10 +31,12 @@ import {
   nextHitCount,
   percent,
   raiseByRows,
+  rampAttacks,
   stackingBonus,
   sumPercent,
   waveGrowth,
   weightedPick,
+  withBonusFraction,
 } from '../rules';
 import { type BuffMoster, type BuffPlayer, FRUIT_UNIT_COMPONENT, LEMON_PLAYER_ID } from './BuffUnits';
 import { AttackBaoJiData, type DrawCandidate, ShuiGuoBuffData } from './buffRecords';
@@ -81,6 +86,16 @@ function fruitIdOf(unit: BuffPlayer): number {
   return unit.playerId + 1000;
 }
 
+/** A unit's bonus fraction of one mode with what it was summed from: the same inputs give the same sum. */
+interface BonusMemo {
+  affixes: readonly AffixWithEffect<shuiguobuff>[];
+  playerId: number;
+  adjacentLemons: number;
+  ramp: number;
+  frenzyRow: shuiguobuff | null;
+  fraction: number;
+}
+
 function affixIsRecord(value: unknown): value is shuiguocitiao {
   return typeof value === 'object' && value !== null && typeof (value as shuiguocitiao).id === 'number';
 }
@@ -113,6 +128,22 @@ export class BuffMag extends SingletonMgr {
     affixes: readonly AffixWithEffect<shuiguobuff>[];
     /** The same affixes grouped by effect code, each group in the order taken. */
     byCode: ReadonlyMap<number, readonly AffixWithEffect<shuiguobuff>[]>;
+    /** A lemon aura affix is held, so the bonuses need the lemons next to each unit. */
+    lemonAura: boolean;
+  } | null = null;
+  /**
+   * The bonus fractions last summed for each unit, by node id, attack then interval: every unit asks for its
+   * interval each update, and the sum over the affixes changes only when one of its inputs does.
+   */
+  private bonusMemos = new Map<string, [BonusMemo | null, BonusMemo | null]>();
+  /** The fruit units of the layer last searched, kept until a node or component comes or goes below it. */
+  private layerSearch: {
+    layer: Node;
+    version: number;
+    registry: number;
+    units: readonly BuffPlayer[];
+    /** The lemons among them: a unit's fruit is set up with its node, before the node joins a layer. */
+    lemons: readonly BuffPlayer[];
   } | null = null;
   private mergeTable: ReadonlyMap<number, shuiguohecheng> | null = null;
   private mergeRowsByFruit = new Map<number, shuiguohecheng[]>();
@@ -129,6 +160,8 @@ export class BuffMag extends SingletonMgr {
     this.playerSendCount.clear();
     this.restoreMarked = false;
     this.effectCache = null;
+    this.bonusMemos.clear();
+    this.layerSearch = null;
     this.mergeTable = null;
     this.mergeRowsByFruit.clear();
   }
@@ -156,7 +189,8 @@ export class BuffMag extends SingletonMgr {
       if (group) group.push(a);
       else byCode.set(a.effect.buffefftype, [a]);
     }
-    this.effectCache = { source: this.ciTiaoData, length: this.ciTiaoData.length, table, affixes, byCode };
+    const lemonAura = affixes.some((a) => LEMON_AURA_CODES.has(a.effect.buffefftype));
+    this.effectCache = { source: this.ciTiaoData, length: this.ciTiaoData.length, table, affixes, byCode, lemonAura };
     return affixes;
   }
 
@@ -297,23 +331,48 @@ export class BuffMag extends SingletonMgr {
 
   /** Mode 1: the bonused attack of a base attack; mode 2: the bonused interval of a base interval in seconds. */
   playAttackJiaCheng(unit: BuffPlayer, value: number, mode: number): number {
+    if (mode !== ATTACK_MODE && mode !== INTERVAL_MODE) return value;
     const affixes = this.affixes();
     const isLemon = unit.playerId === LEMON_PLAYER_ID;
     // the layer is searched for lemons only when an aura affix is held: most queries need no search
-    const aura = !isLemon && affixes.some((a) => LEMON_AURA_CODES.has(a.effect.buffefftype));
-    return applyAttackBonus(
-      {
-        affixes,
-        fruitId: fruitIdOf(unit),
-        isLemon,
-        adjacentLemons: aura ? this.getBeOhterShuiGuoBuff(unit) : 0,
-        attackCount: this.playerSendCount.get(unit.node.uuid) ?? 0,
-        frenzyRows: this.addTianFu(unit),
-        growth: this.getAttackAdd(),
-      },
-      value,
-      mode,
-    );
+    const aura = !isLemon && this.effectCache?.lemonAura === true;
+    const adjacentLemons = aura ? this.getBeOhterShuiGuoBuff(unit) : 0;
+    const attackCount = this.playerSendCount.get(unit.node.uuid) ?? 0;
+    const chili = unit.kuangrePlayer;
+    const frenzyRow = chili ? this.talentRow(chili) : null;
+    const ramp = rampAttacks(attackCount);
+    const id = unit.node.uuid;
+    let memos = this.bonusMemos.get(id);
+    if (!memos) {
+      memos = [null, null];
+      this.bonusMemos.set(id, memos);
+    }
+    const slot = mode === ATTACK_MODE ? 0 : 1;
+    let memo = memos[slot];
+    if (
+      !memo ||
+      memo.affixes !== affixes ||
+      memo.playerId !== unit.playerId ||
+      memo.adjacentLemons !== adjacentLemons ||
+      memo.ramp !== ramp ||
+      memo.frenzyRow !== frenzyRow
+    ) {
+      const fraction = attackBonusFraction(
+        {
+          affixes,
+          fruitId: fruitIdOf(unit),
+          isLemon,
+          adjacentLemons,
+          attackCount,
+          frenzyRows: frenzyRow ? [frenzyRow] : [],
+          growth: 0,
+        },
+        mode,
+      );
+      memo = { affixes, playerId: unit.playerId, adjacentLemons, ramp, frenzyRow, fraction };
+      memos[slot] = memo;
+    }
+    return withBonusFraction(value, mode, memo.fraction, mode === ATTACK_MODE ? this.getAttackAdd() : 0);
   }
 
   /** Damage raised by the repeatable all-damage affixes. */
@@ -382,33 +441,61 @@ export class BuffMag extends SingletonMgr {
 
   // ---- lemons ----
 
+  /**
+   * The fruit units of a layer in layer order, and its lemons; the search is kept while nothing comes or goes
+   * below the layer.
+   */
+  private searchLayer(layer: Node): { units: readonly BuffPlayer[]; lemons: readonly BuffPlayer[] } {
+    const kept = this.layerSearch;
+    const registry = registryVersion();
+    if (kept && kept.layer === layer && kept.version === layer.treeVersion && kept.registry === registry) return kept;
+    const units: BuffPlayer[] = [];
+    for (const child of layer.children) {
+      const unit = child.getComponent(FRUIT_UNIT_COMPONENT) as unknown as BuffPlayer | null;
+      if (unit) units.push(unit);
+    }
+    const lemons = units.filter((u) => u.playerId === LEMON_PLAYER_ID);
+    const search = { layer, version: layer.treeVersion, registry, units, lemons };
+    this.layerSearch = search;
+    return search;
+  }
+
   /** The other fruit units of the unit's layer. */
   private layerUnits(unit: BuffPlayer): BuffPlayer[] {
     const layer: Node | null = unit.node.parent;
     if (!layer) return [];
-    const units: BuffPlayer[] = [];
-    for (const child of layer.children) {
-      if (child === unit.node) continue;
-      const other = child.getComponent(FRUIT_UNIT_COMPONENT) as unknown as BuffPlayer | null;
-      if (other) units.push(other);
+    return this.searchLayer(layer).units.filter((other) => other.node !== unit.node);
+  }
+
+  /**
+   * The lemons next to the unit, in layer order (a marker of the lemon's "dir" falls inside the unit): counted,
+   * and gathered into `into` when one is given. Asked by every unit each update, so it makes no lists of its own.
+   */
+  private adjacentLemons(unit: BuffPlayer, into: BuffPlayer[] | null): number {
+    const fruit = unit.node;
+    const layer: Node | null = fruit.parent;
+    if (!layer) return 0;
+    let count = 0;
+    for (const other of this.searchLayer(layer).lemons) {
+      if (other.node === fruit || other.playerId !== LEMON_PLAYER_ID) continue;
+      const markers = other.node.getChildByName('dir')?.children;
+      if (!markers || !lemonTouches(other.node, markers, fruit)) continue;
+      count++;
+      into?.push(other);
     }
-    return units;
+    return count;
   }
 
   /** The lemons next to the unit, in layer order: a marker of the lemon's "dir" falls inside the unit. */
   getNinMengReal(unit: BuffPlayer): BuffPlayer[] {
-    const fruit = unit.node;
-    const rect = { x: fruit.x, y: fruit.y, width: fruit.width, height: fruit.height };
-    return this.layerUnits(unit).filter((other) => {
-      if (other.playerId !== LEMON_PLAYER_ID) return false;
-      const markers = other.node.getChildByName('dir')?.children ?? [];
-      return lemonTouches(other.node, markers, rect);
-    });
+    const lemons: BuffPlayer[] = [];
+    this.adjacentLemons(unit, lemons);
+    return lemons;
   }
 
   /** How many lemons stand next to the unit. */
   getBeOhterShuiGuoBuff(unit: BuffPlayer): number {
-    return this.getNinMengReal(unit).length;
+    return this.adjacentLemons(unit, null);
   }
 
   /** The flat attack the lemons next to the unit add to each direct hit. */
@@ -516,6 +603,7 @@ export class BuffMag extends SingletonMgr {
 
   clearPlayerSendCount(unit: BuffPlayer): void {
     this.playerSendCount.delete(unit.node.uuid);
+    this.bonusMemos.delete(unit.node.uuid);
   }
 
   /** A kill's experience with the held experience affixes. */

@@ -42,10 +42,15 @@ export interface AttackBonusInput {
   growth: number;
 }
 
+/** The attacks the ramping speed affix counts: at least one, at most its cap. */
+export function rampAttacks(attackCount: number): number {
+  return Math.min(attackCount || 1, RAMP_MAX_ATTACKS);
+}
+
 /** The summed bonus fraction of one mode, before the per-wave growth. */
 export function attackBonusFraction(input: AttackBonusInput, mode: number): number {
   let bonus = 0;
-  const ramp = Math.min(input.attackCount || 1, RAMP_MAX_ATTACKS);
+  const ramp = rampAttacks(input.attackCount);
   for (const affix of input.affixes) {
     const code = affix.effect.buffefftype;
     const v1 = percent(effectValue(affix.effect, 0));
@@ -71,8 +76,14 @@ export function attackBonusFraction(input: AttackBonusInput, mode: number): numb
 
 /** The bonused attack (mode 1) or interval (mode 2) of a base value. */
 export function applyAttackBonus(input: AttackBonusInput, value: number, mode: number): number {
-  if (mode === ATTACK_MODE) return value * (1 + attackBonusFraction(input, mode) + input.growth);
-  if (mode === INTERVAL_MODE) return value / (1 + attackBonusFraction(input, mode));
+  if (mode !== ATTACK_MODE && mode !== INTERVAL_MODE) return value;
+  return withBonusFraction(value, mode, attackBonusFraction(input, mode), input.growth);
+}
+
+/** A base value with a summed bonus fraction of its mode (`attackBonusFraction`) and, for an attack, the growth. */
+export function withBonusFraction(value: number, mode: number, fraction: number, growth: number): number {
+  if (mode === ATTACK_MODE) return value * (1 + fraction + growth);
+  if (mode === INTERVAL_MODE) return value / (1 + fraction);
   return value;
 }
 

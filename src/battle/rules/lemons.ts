@@ -10,16 +10,19 @@ export interface Rect extends Point {
   height: number;
 }
 
-/** Whether the point lies strictly inside the centred rectangle. */
-function inside(point: Point, rect: Rect): boolean {
-  const hw = rect.width / 2;
-  const hh = rect.height / 2;
-  return point.x > rect.x - hw && point.x < rect.x + hw && point.y > rect.y - hh && point.y < rect.y + hh;
-}
-
-/** A lemon touches a fruit when one of its direction markers, placed from the lemon, falls inside the fruit. */
+/**
+ * A lemon touches a fruit when one of its direction markers, placed from the lemon, falls strictly inside the
+ * fruit's centred rectangle. Asked for every unit each update, so it makes no points of its own.
+ */
 export function lemonTouches(lemon: Point, markers: readonly Point[], fruit: Rect): boolean {
-  return markers.some((m) => inside({ x: lemon.x + m.x, y: lemon.y + m.y }, fruit));
+  const hw = fruit.width / 2;
+  const hh = fruit.height / 2;
+  for (const m of markers) {
+    const x = lemon.x + m.x;
+    const y = lemon.y + m.y;
+    if (x > fruit.x - hw && x < fruit.x + hw && y > fruit.y - hh && y < fruit.y + hh) return true;
+  }
+  return false;
 }
 
 export interface LemonFlatInput {

@@ -188,6 +188,22 @@ describe('finding components by class name', () => {
     expect(leaf.getComponent('Sprite')).toBeNull();
   });
 
+  it('follows components that come and go after a lookup by name', () => {
+    const node = new Node('n');
+    expect(node.getComponent('Walker')).toBeNull();
+    const walker = node.addComponent(Walker);
+    expect(node.getComponent('Walker')).toBe(walker);
+    const runner = node.addComponent(Runner);
+    expect(node.getComponent('Walker')).toBe(walker);
+    expect(node.getComponent('Runner')).toBe(runner);
+    walker.destroy();
+    lifecycle.flushDestroyed();
+    expect(node.getComponent('Walker')).toBe(runner);
+    runner.destroy();
+    lifecycle.flushDestroyed();
+    expect(node.getComponent('Walker')).toBeNull();
+  });
+
   it('finds a class by a name registered after it was first looked up', () => {
     class Late extends Component {}
     const node = new Node('n');

@@ -68,6 +68,12 @@ export class Node extends EventTarget {
   private _children: Node[] = [];
   private _sorted: Node[] | null = null;
   private _components: Component[] = [];
+  /**
+   * Components found by class name, misses too, until a component comes or goes or a class is registered: the
+   * battle asks each unit for its logic by name every update.
+   */
+  private _byName: Map<string, Component | null> | null = null;
+  private _byNameRegistry = -1;
   private _active = true;
   _activeInHierarchy = false;
   private _destroying = false;
@@ -269,6 +275,7 @@ export class Node extends EventTarget {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    this._byName = null;
     this._treeChanged();
     this._markDirty(DirtyFlag.Content);
     if (this._activeInHierarchy) {
@@ -278,8 +285,31 @@ export class Node extends EventTarget {
   }
 
   getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
-    for (const c of this._components) if (matches(c, type)) return c as T;
+    if (typeof type === 'string') return this._componentNamed(type) as T | null;
+    for (const c of this._components) if (c instanceof type) return c;
     return null;
+  }
+
+  private _componentNamed(name: string): Component | null {
+    const registry = registryVersion();
+    let byName = this._byName;
+    if (!byName || this._byNameRegistry !== registry) {
+      byName = new Map();
+      this._byName = byName;
+      this._byNameRegistry = registry;
+    }
+    let found = byName.get(name);
+    if (found === undefined) {
+      found = null;
+      for (const c of this._components) {
+        if (namesOf(c).has(name)) {
+          found = c;
+          break;
+        }
+      }
+      byName.set(name, found);
+    }
+    return found;
   }
 
   getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
@@ -325,6 +355,7 @@ export class Node extends EventTarget {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._byName = null;
     this._treeChanged();
     this._markDirty(DirtyFlag.Content);
   }

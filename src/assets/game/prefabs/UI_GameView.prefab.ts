@@ -149,6 +149,8 @@ const UI_GameView: PrefabData = {
         },
       ],
     },
+    // the scenery along the path's top row: below the mines, monsters, units and shots that cross it
+    { name: 'chaoxue', x: -63.189, y: 529.428, width: 750, height: 420, components: [sprite('res/bg/caoxue2')] },
     layer('languaNode'),
     // the path's waypoints, in the monster layer's space; the monster layer holds the monsters and nothing else
     { name: 'paths', children: battlePathPoints.map(({ x, y }, i) => ({ name: `pos${i + 1}`, x, y })) },
@@ -162,7 +164,6 @@ const UI_GameView: PrefabData = {
     layer('othereff'),
     // explosions, in the monster layer's space
     layer('effectPlayer', { components: [{ type: 'UI_GameOhterNode' }] }),
-    { name: 'chaoxue', x: -63.189, y: 529.428, width: 750, height: 420, components: [sprite('res/bg/caoxue2')] },
     {
       name: 'hud',
       width: designSize.width,

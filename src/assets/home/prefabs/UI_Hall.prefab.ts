@@ -67,9 +67,8 @@ const UI_Hall: PrefabData = {
     },
   ],
   children: [
+    // the sky and hills cover a screen of any shape, cropped at its edges rather than stretched
     {
-      // on a phone taller than the design the picture grows to the whole screen, keeping its shape: no dark band
-      // between the top bar and the sky
       ...picture('bg', hallArt('bg'), { width: 750, height: 1334 }),
       components: [...(picture('bg', hallArt('bg')).components ?? []), { type: 'BackgroundCover' }],
     },
