@@ -9,14 +9,25 @@
 //   wave 1, each after a forced collection; a lost wave fails the figure.
 // The game is loaded through Vite, which builds the bundles as the page gets them. Run alone with
 // `npx tsx bench/battle.bench.ts`.
+
+import { loadavg } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { chromium } from 'playwright-core';
-import { build, createServer, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { AFFIXES, monstersOnPath, openHeaviestFight, percentile, traceFrames } from './battlePage';
+import { createServer } from 'vite';
+import { SOFTWARE_BATCH_TEXTURES } from '../src/backend/softwareRenderer';
+import {
+  AFFIXES,
+  countDrawCalls,
+  drawCallsSoFar,
+  type FrameTrace,
+  monstersOnPath,
+  openHeaviestFight,
+  percentile,
+  traceFrames,
+} from './battlePage';
 import type * as BattleWorldModule from './battleWorld';
+import { launchChromium, onBuiltGame } from './builtGame';
 import type { Figure } from './run';
 
 type W = typeof BattleWorldModule;
@@ -218,43 +229,85 @@ export async function endlessHeap(w: W) {
   return { waves: screens.won ? waves() + 1 : waves(), lost: screens.lost, heap };
 }
 
+/** The battle page's frames while most of the heaviest wave is on the path. */
+export interface PageFrames {
+  /** Batch texture slots asked for (`?batchTextures`), null for the game's own choice. */
+  slots: number | null;
+  median: number;
+  p90: number;
+  wallMedian: number;
+  perSixtieth: number;
+  fps: number;
+  frames: number;
+  seconds: number;
+  drawCalls: number;
+  most: number;
+}
+
 /**
  * The same run in headless Chromium on the built battle harness, drawn on a phone-sized page: for each drawn frame
  * while most of the heaviest wave is on the path, the main thread's CPU time in the frame's callbacks (update,
  * sync and draw), from Chromium's own trace. Time the thread spends waiting (on the GPU process, on a busy
- * machine's scheduler) is not counted; the frames per second say how often the page got to draw.
+ * machine's scheduler) is not counted; the frames per second say how often the page got to draw. Each entry of
+ * `slots` is a fresh page with that many texture slots a draw batch (null: the game's own setting); `rounds`
+ * takes them all in turn that many times, so the machine's load falls on each alike, and pools their frames.
  */
-export async function chromiumFrames(chapter: number, wave: number) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found');
-  await build({ logLevel: 'warn' });
-  const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-  try {
-    const base = server.resolvedUrls?.local[0] ?? '';
-    // the layout's own shape, as the other frame figure is taken
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await openHeaviestFight(page, base, { chapter, wave });
-    const most = await monstersOnPath(page);
-    const trace = await traceFrames(page, 10000);
-    if (errors.length > 0) throw new Error(`the battle page failed: ${errors[0]}`);
-    return {
-      median: percentile(trace.cpu, 0.5),
-      p90: percentile(trace.cpu, 0.9),
-      wallMedian: percentile(trace.wall, 0.5),
-      perSixtieth: percentile(trace.perSixtieth, 0.5),
-      fps: trace.cpu.length / trace.seconds,
-      frames: trace.cpu.length,
-      seconds: trace.seconds,
-      most: Math.max(most, await monstersOnPath(page)),
-    };
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  }
+export function chromiumFramesEach(
+  chapter: number,
+  wave: number,
+  slots: (number | null)[],
+  rounds = 1,
+): Promise<PageFrames[]> {
+  return onBuiltGame(async (base) => {
+    const browser = await launchChromium();
+    try {
+      const pooled = slots.map(() => ({ trace: emptyTrace(), calls: 0, drawnFrames: 0, most: 0 }));
+      for (let round = 0; round < rounds; round++)
+        for (const [i, s] of slots.entries()) {
+          // the layout's own shape, as the other frame figure is taken
+          const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+          const page = await context.newPage();
+          const errors: string[] = [];
+          page.on('pageerror', (e) => errors.push(String(e)));
+          await countDrawCalls(page);
+          await openHeaviestFight(page, base, { chapter, wave, query: s === null ? '' : `batchTextures=${s}` });
+          const most = await monstersOnPath(page);
+          const before = await drawCallsSoFar(page);
+          const trace = await traceFrames(page, 10000);
+          const after = await drawCallsSoFar(page);
+          if (errors.length > 0) throw new Error(`the battle page failed: ${errors[0]}`);
+          const p = pooled[i]!;
+          for (const key of ['cpu', 'wall', 'perSixtieth'] as const) p.trace[key].push(...trace[key]);
+          p.trace.seconds += trace.seconds;
+          p.calls += after.calls - before.calls;
+          p.drawnFrames += after.frames - before.frames;
+          p.most = Math.max(p.most, most, await monstersOnPath(page));
+          await context.close();
+        }
+      return pooled.map((p, i) => ({
+        slots: slots[i]!,
+        median: percentile(p.trace.cpu, 0.5),
+        p90: percentile(p.trace.cpu, 0.9),
+        wallMedian: percentile(p.trace.wall, 0.5),
+        perSixtieth: percentile(p.trace.perSixtieth, 0.5),
+        fps: p.trace.cpu.length / p.trace.seconds,
+        frames: p.trace.cpu.length,
+        seconds: p.trace.seconds,
+        drawCalls: p.calls / Math.max(1, p.drawnFrames),
+        most: p.most,
+      }));
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+const emptyTrace = (): FrameTrace => ({ cpu: [], wall: [], perSixtieth: [], seconds: 0 });
+
+/** The frames with the game's own settings. */
+export async function chromiumFrames(chapter: number, wave: number): Promise<PageFrames> {
+  const [frames] = await chromiumFramesEach(chapter, wave, [null]);
+  return frames!;
 }
 
 export async function run(): Promise<Figure[]> {
@@ -274,7 +327,17 @@ export async function run(): Promise<Figure[]> {
     const step = await heaviestStep(w);
     const endless = await endlessHeap(w);
     const { heavy } = step;
-    const page = await chromiumFrames(heavy.chapter, heavy.wave);
+    // the game's own setting first, then the others a software renderer could take
+    const pages = await chromiumFramesEach(heavy.chapter, heavy.wave, [null, 2, 8], 2);
+    const page = pages[0]!;
+    print(
+      `battle: in Chromium (load ${loadavg()[0]!.toFixed(0)}) by texture slots a draw batch, two pages of each taken in turn: ${pages
+        .map(
+          (p) =>
+            `${p.slots ?? `${SOFTWARE_BATCH_TEXTURES} (the game's)`}: median ${p.median.toFixed(2)} ms, p90 ${p.p90.toFixed(2)} ms, ${p.fps.toFixed(1)} frames a second, ${p.drawCalls.toFixed(0)} draw calls a frame`,
+        )
+        .join('; ')}`,
+    );
     print(
       `battle: in Chromium ${page.most} monsters on the path while traced, ${page.frames} frames in ${page.seconds.toFixed(1)} s (${page.fps.toFixed(1)} frames a second), wall time in the frame callbacks median ${page.wallMedian.toFixed(2)} ms, main thread per 1/60 s of battle stepped median ${page.perSixtieth.toFixed(2)} ms`,
     );
@@ -310,6 +373,11 @@ export async function run(): Promise<Figure[]> {
         name: 'battle frames a second at the heaviest wave in headless Chromium',
         value: page.fps,
         unit: 'fps',
+      },
+      {
+        name: 'battle frame at the heaviest wave in headless Chromium, main thread per 1/60 s of battle stepped (median)',
+        value: page.perSixtieth,
+        unit: 'ms',
       },
       { name: 'battle heap after endless wave 30 / after wave 1', value: ratio, unit: 'x', goal: '≤ 1.1' },
     ];

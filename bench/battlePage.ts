@@ -38,9 +38,9 @@ export const monstersOnPath = (page: Page) =>
 export async function openHeaviestFight(
   page: Page,
   base: string,
-  run: { chapter: number; wave: number; atLeast?: number },
+  run: { chapter: number; wave: number; atLeast?: number; query?: string },
 ): Promise<void> {
-  await page.goto(new URL('tests/browser/harness/battle.html', base).href);
+  await page.goto(new URL(`tests/browser/harness/battle.html${run.query ? `?${run.query}` : ''}`, base).href);
   await pageUntil(page, 'b && b.state().open');
   await page.waitForTimeout(1500);
   await page.evaluate(
@@ -59,6 +59,22 @@ export async function openHeaviestFight(
     await page.waitForTimeout(250);
   await page.evaluate(() => (window as unknown as B).__battle.startFrameClock());
 }
+
+/** Counts the page's WebGL draw calls and its animation frames from its first script on; call before `goto`. */
+export const countDrawCalls = (page: Page) =>
+  // a plain script: the page must not see helpers the bench's own compiler adds to functions
+  page.addInitScript(`(() => {
+    const n = (window.__draws = { calls: 0, frames: 0 });
+    for (const P of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+      const draw = P.drawElements;
+      P.drawElements = function (...args) { n.calls++; return draw.apply(this, args); };
+    }
+    const frame = () => { n.frames++; requestAnimationFrame(frame); };
+    requestAnimationFrame(frame);
+  })()`);
+
+export const drawCallsSoFar = (page: Page) =>
+  page.evaluate(() => ({ ...(window as unknown as { __draws: { calls: number; frames: number } }).__draws }));
 
 export const pageFrameTimes = (page: Page) => page.evaluate(() => (window as unknown as B).__battle.frameTimes());
 

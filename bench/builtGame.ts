@@ -5,10 +5,24 @@ import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import type { Figure } from './run';
 
-/** Builds the game, serves the build, and measures it at its address; the server stops afterwards. */
-export async function onBuiltGame<T>(measure: (base: string) => Promise<T>): Promise<T> {
-  await build({ logLevel: 'warn' });
-  const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
+/** Where an unminified build goes, for profiles that name the game's own functions. */
+const READABLE_BUILD = '.out/profile-dist';
+
+/**
+ * Builds the game, serves the build, and measures it at its address; the server stops afterwards. `readable`
+ * builds it unminified, in a folder of its own, for a profile.
+ */
+export async function onBuiltGame<T>(
+  measure: (base: string) => Promise<T>,
+  options: { readable?: boolean } = {},
+): Promise<T> {
+  const outDir = options.readable ? READABLE_BUILD : undefined;
+  await build({ logLevel: 'warn', ...(outDir ? { build: { minify: false, outDir, emptyOutDir: true } } : {}) });
+  const server = await preview({
+    ...(outDir ? { build: { outDir } } : {}),
+    preview: { host: '127.0.0.1', port: 0 },
+    logLevel: 'warn',
+  });
   try {
     return await measure(server.resolvedUrls?.local[0] ?? '');
   } finally {

@@ -1,11 +1,10 @@
 // Profiles the hall in Chromium for a returning player past chapter 4, from an unminified build, and prints where
 // the time goes: from the chain's end to the hall drawn with its chapter page, then from a tap on a tab to its
 // page drawn (first visit). Run with `npx tsx bench/profile-hall.ts [shop|warehouse|activity] [top]`.
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { savedGame } from '../src/testing/savedGame';
 import { pastChapterFour } from '../tests/browser/pastChapterFour';
+import { launchChromium, onBuiltGame } from './builtGame';
+import { type CpuProfile, largest, selfTimeByFunction } from './cpuProfile';
 import { CHAPTER_MARK, PHONE, TAB, TABS } from './hallBrowser';
 
 const TO = TABS[(process.argv[2] ?? 'warehouse') as keyof typeof TABS] ?? TABS.warehouse;
@@ -26,37 +25,31 @@ const WATCHER = `(() => {
   window.__prof.tab = (mark, built) => { console.profile('tab'); const w = () => { if (seen(mark) && (!built || window.__probe.find(built).length > 0)) { console.profileEnd('tab'); window.__prof.done.tab = 1; } else requestAnimationFrame(w); }; requestAnimationFrame(w); };
 })()`;
 
-type Profile = { nodes: any[]; samples: number[]; timeDeltas: number[]; startTime: number; endTime: number };
-
-function report(title: string, profile: Profile): void {
-  const dt = new Map<number, number>();
-  for (let i = 0; i < profile.samples.length; i++)
-    dt.set(profile.samples[i]!, (dt.get(profile.samples[i]!) ?? 0) + (profile.timeDeltas[i] ?? 0));
-  const self = new Map<string, number>();
-  for (const n of profile.nodes) {
-    const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
-    self.set(k, (self.get(k) ?? 0) + (dt.get(n.id) ?? 0));
-  }
+function report(title: string, profile: CpuProfile): void {
   const total = (profile.endTime - profile.startTime) / 1000;
   console.log(`\n${title}: ${total.toFixed(0)} ms profiled`);
-  for (const [k, v] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP))
+  for (const [k, v] of largest(selfTimeByFunction(profile), TOP))
     console.log(`${(v / 1000).toFixed(1).padStart(8)} ms  ${k}`);
 }
 
-await build({ logLevel: 'warn', build: { minify: false, outDir: '/tmp/dist-profile-hall', emptyOutDir: true } });
-const server = await preview({
-  build: { outDir: '/tmp/dist-profile-hall' },
-  preview: { host: '127.0.0.1', port: 0 },
-  logLevel: 'warn',
-});
-const base = server.resolvedUrls!.local[0]!;
-const browser = await chromium.launch({ executablePath: findChromium()!, headless: true, args: chromiumArgs });
-try {
+await onBuiltGame(
+  async (base) => {
+    const browser = await launchChromium();
+    try {
+      await profileHall(browser, base);
+    } finally {
+      await browser.close();
+    }
+  },
+  { readable: true },
+);
+
+async function profileHall(browser: Awaited<ReturnType<typeof launchChromium>>, base: string): Promise<void> {
   const page = await (await browser.newContext(PHONE)).newPage();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  const finished: Record<string, Profile> = {};
+  const finished: Record<string, CpuProfile> = {};
   cdp.on('Profiler.consoleProfileFinished', (e: any) => {
     finished[e.title] = e.profile;
   });
@@ -79,7 +72,4 @@ try {
   await page.waitForFunction(() => (window as any).__prof.done.tab, null, { timeout: 60_000 });
   await page.waitForTimeout(300);
   for (const [title, profile] of Object.entries(finished)) report(title, profile);
-} finally {
-  await browser.close();
-  server.httpServer.close();
 }

@@ -21,12 +21,12 @@ const root = new URL('..', import.meta.url).pathname;
 const dir = `${root}.out/soak/${process.pid}`;
 mkdirSync(dir, { recursive: true });
 
-/** One vitest process playing the seeds [from, from + count). */
-function job(index, from, count) {
+/** One vitest process playing `count` seeds from `from`, every `step`-th one. */
+function job(index, from, count, step) {
   const out = `${dir}/job${index}.jsonl`;
   writeFileSync(out, '');
   const deadline = options.minutes === undefined ? undefined : started + options.minutes * 60_000;
-  const soak = { first: from, runs: count, until: options.until, replay, out, deadline };
+  const soak = { first: from, runs: count, step, until: options.until, replay, out, deadline };
   return new Promise((resolve) => {
     const child = spawn('npx', ['vitest', 'run', '--project', 'unit', 'tests/player/soak.test.ts'], {
       cwd: root,
@@ -43,12 +43,11 @@ function job(index, from, count) {
 }
 
 const started = Date.now();
-const per = Math.ceil(runs / jobs);
+// the processes take the seeds in turn, so that a soak cut short by its minutes has played the first seeds
 const jobsDone = [];
 for (let j = 0; j < jobs; j++) {
-  const from = first + j * per;
-  const count = Math.min(per, first + runs - from);
-  if (count > 0) jobsDone.push(job(j, from, count));
+  const count = Math.ceil((runs - j) / jobs);
+  if (count > 0) jobsDone.push(job(j, first + j, count, jobs));
 }
 const done = await Promise.all(jobsDone);
 const results = done.flatMap(({ out }) =>
@@ -64,6 +63,7 @@ writeFileSync(`${root}.out/soak/results-${process.pid}.jsonl`, results.map((r) =
 const failures = results.filter((r) => r.failure);
 const table = [
   `runs ${results.length} of ${runs}${results.length < runs && options.minutes !== undefined ? ` (the ${options.minutes} minutes were up)` : ''}`,
+  `seeds played ${results.length ? `${Math.min(...results.map((r) => r.seed))} to ${Math.max(...results.map((r) => r.seed))}` : 'none'}`,
   `passed ${results.length - results.filter((r) => r.failure).length}`,
   `chapters reached (most passed) ${Math.max(0, ...results.map((r) => r.chaptersPassed))}`,
   `runs passing a chapter ${results.filter((r) => r.chaptersPassed > 0).length}`,

@@ -36,10 +36,11 @@ import { FrameTime } from './FrameTime';
 import { openGameContext, screenResolution } from './gameContext';
 import { IdleUploads } from './IdleUploads';
 import { LeavingPage } from './LeavingPage';
+import type { UploadPart } from './PictureAtlas';
 import { PointerInput } from './PointerInput';
 import { SceneRenderer } from './SceneRenderer';
 import { answerShaderPrecisionFrom } from './shaderPrecision';
-import { isSoftwareRenderer, rendererNameOf } from './softwareRenderer';
+import { batchTexturesFor, rendererNameOf } from './softwareRenderer';
 import { textureStore } from './TextureStore';
 import { installCanvasTextMeasurer } from './textMeasure';
 import { WebAudioBackend } from './WebAudioBackend';
@@ -97,10 +98,9 @@ export class BrowserBackend {
       background: opts.background ?? 0x2b2140,
       skipExtensionImports: true,
     });
-    // A batch picks each sprite's texture with a chain of branches, which a software renderer runs in full for
-    // every pixel: sixteen textures a batch made a hall frame three to four times the fill of one. There each
-    // batch draws from one texture (a few more draw calls); a GPU takes the branch it needs.
-    if (isSoftwareRenderer(rendererNameOf(this.gl.gl))) this.gl.limits.maxBatchableTextures = 1;
+    // few texture slots a batch in a software renderer: see SOFTWARE_BATCH_TEXTURES
+    const slots = batchTexturesFor(rendererNameOf(this.gl.gl), location.search);
+    if (slots !== null) this.gl.limits.maxBatchableTextures = slots;
     this.warmShaders();
     // until the first fit (below) knows how large a design unit is
     textureStore.resolution = Math.max(1, resolution);
@@ -168,6 +168,8 @@ export class BrowserBackend {
     );
     ticker.add(
       () => {
+        // pictures that joined a shared page this frame go up, each its own part of the page
+        textureStore.flush(this.uploadPart);
         // one waiting picture a frame: a screen that keeps moving (a wobbling box) leaves few idle frames
         this.idleUploads.next();
         if (this.drawing) this.gl.render({ container: this.stage });
@@ -198,6 +200,17 @@ export class BrowserBackend {
     };
     requestAnimationFrame(onFrame);
   }
+
+  /** Writes a picture into its part of a page's texture; a page not on the GPU yet goes up whole as it is bound. */
+  private readonly uploadPart: UploadPart = (source, x, y, image) => {
+    const gl = this.gl.gl;
+    this.gl.texture.bindSource(source, 0);
+    // PixiJS keeps its own note of this setting: it is put back as it was (the browser answers without the GPU)
+    const premultiplied = gl.getParameter(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL) as boolean;
+    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
+    gl.texSubImage2D(gl.TEXTURE_2D, 0, x, y, gl.RGBA, gl.UNSIGNED_BYTE, image);
+    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, premultiplied);
+  };
 
   /**
    * Links the sprite and shape programs now, drawing one of each into a tiny texture. The link's outcome is read

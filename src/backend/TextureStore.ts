@@ -1,7 +1,8 @@
 import { CanvasSource, Rectangle, Texture, type TextureSource } from 'pixi.js';
 import type { SpriteFrame } from '../engine/assets/SpriteFrame';
-import { canvasCopy } from './canvasCopy';
+import { type CanvasCopyOptions, canvasCopy } from './canvasCopy';
 import { loadImageTexture } from './loadImageTexture';
+import { PictureAtlas, type UploadPart } from './PictureAtlas';
 
 /**
  * Textures of sprite frames, loaded once per image URL. A frame whose image is still loading draws nothing yet;
@@ -17,6 +18,7 @@ class TextureStoreImpl {
   private frames = new WeakMap<SpriteFrame, Texture>();
   private greyTextures = new WeakMap<Texture, Texture | null>();
   private greySources = new WeakMap<TextureSource, TextureSource | null>();
+  private readonly atlas = new PictureAtlas();
 
   get(frame: SpriteFrame | null): Texture | null {
     if (!frame) return null;
@@ -30,10 +32,12 @@ class TextureStoreImpl {
       return null;
     }
     if (base === 'loading' || base === 'failed') return null;
-    const tex = frame.rect
+    // a part of the picture, which may itself be a part of a shared page
+    const r = frame.rect;
+    const tex = r
       ? new Texture({
           source: base.source,
-          frame: new Rectangle(frame.rect.x, frame.rect.y, frame.rect.width, frame.rect.height),
+          frame: new Rectangle(base.frame.x + r.x, base.frame.y + r.y, r.width, r.height),
         })
       : base;
     this.frames.set(frame, tex);
@@ -48,6 +52,12 @@ class TextureStoreImpl {
   grey(tex: Texture): Texture | null {
     const cached = this.greyTextures.get(tex);
     if (cached !== undefined) return cached;
+    if (this.atlas.holds(tex.source)) {
+      // the page's other pictures are not this one's to copy: its own part goes grey, onto a page again
+      const grey = this.partCopy(tex, greyCopy());
+      this.greyTextures.set(tex, grey);
+      return grey;
+    }
     const source = this.greySource(tex.source);
     const grey = source
       ? new Texture({
@@ -65,28 +75,45 @@ class TextureStoreImpl {
   private greySource(source: TextureSource): TextureSource | null {
     const cached = this.greySources.get(source);
     if (cached !== undefined) return cached;
-    // the canvas's own grey filter where there is one: reading pixels back waits on the GPU
-    let filtered = false;
     const canvas = canvasCopy({
       image: source.resource as CanvasImageSource,
       width: source.pixelWidth,
       height: source.pixelHeight,
-      before: (g) => {
-        filtered = typeof (g as { filter?: unknown }).filter === 'string';
-        if (filtered) g.filter = 'grayscale(1)';
-      },
-      after: (g) => {
-        if (filtered) return;
-        const image = g.getImageData(0, 0, g.canvas.width, g.canvas.height);
-        greyPixels(image.data);
-        g.putImageData(image, 0, 0);
-      },
+      ...greyCopy(),
     });
     const grey = canvas
       ? new CanvasSource({ resource: canvas, resolution: source.resolution, alphaMode: source.alphaMode })
       : null;
     this.greySources.set(source, grey);
     return grey;
+  }
+
+  /**
+   * The texture's own part of its picture copied through `steps`, as a texture of the same density: onto a
+   * shared page when small enough. Null where the pixels cannot be copied.
+   */
+  partCopy(tex: Texture, steps: Pick<CanvasCopyOptions, 'before' | 'after'>): Texture | null {
+    const source = tex.source;
+    const image = source.resource as CanvasImageSource | null;
+    if (!image || typeof image !== 'object' || !('width' in image)) return null;
+    const res = source.resolution;
+    const f = tex.frame;
+    const canvas = canvasCopy({
+      image,
+      width: Math.max(1, Math.round(f.width * res)),
+      height: Math.max(1, Math.round(f.height * res)),
+      from: { x: f.x * res, y: f.y * res, width: f.width * res, height: f.height * res },
+      ...steps,
+    });
+    if (!canvas) return null;
+    return (
+      this.atlas.add(canvas, canvas.width, canvas.height, res) ?? Texture.from({ resource: canvas, resolution: res })
+    );
+  }
+
+  /** Hands the pictures that joined shared pages since the last frame to the GPU: call before drawing. */
+  flush(upload?: UploadPart): void {
+    this.atlas.flush(upload);
   }
 
   /** Starts loading the images of frames before they are drawn. */
@@ -98,7 +125,7 @@ class TextureStoreImpl {
     if (this.sources.has(url)) return;
     this.sources.set(url, 'loading');
     try {
-      const tex = await loadImageTexture(url, this.resolution);
+      const tex = await loadImageTexture(url, this.resolution, this.atlas);
       this.sources.set(url, tex);
       this.onArrived?.(tex);
     } catch (e) {
@@ -107,6 +134,26 @@ class TextureStoreImpl {
     }
     this.version++;
   }
+}
+
+/**
+ * Steps of a copy that comes out grey: the canvas's own grey filter where there is one (reading pixels back
+ * waits on the GPU), else the pixels turned grey one by one.
+ */
+function greyCopy(): Pick<CanvasCopyOptions, 'before' | 'after'> {
+  let filtered = false;
+  return {
+    before: (g) => {
+      filtered = typeof (g as { filter?: unknown }).filter === 'string';
+      if (filtered) g.filter = 'grayscale(1)';
+    },
+    after: (g) => {
+      if (filtered) return;
+      const image = g.getImageData(0, 0, g.canvas.width, g.canvas.height);
+      greyPixels(image.data);
+      g.putImageData(image, 0, 0);
+    },
+  };
 }
 
 /** RGBA pixels in place: each pixel's three channels become its luminance, as grey labels are drawn. */

@@ -1,4 +1,5 @@
 import { ImageSource, Texture } from 'pixi.js';
+import type { PictureAtlas } from './PictureAtlas';
 
 const SVG = /^data:image\/svg\+xml|\.svg(?:[?#]|$)/i;
 
@@ -7,7 +8,7 @@ const SVG = /^data:image\/svg\+xml|\.svg(?:[?#]|$)/i;
  * main memory: a GPU-backed canvas would be rasterised on the GPU process's one thread, behind the first frames,
  * and its upload would wait for a read-back from there (seconds of a start-up in a software renderer).
  */
-export async function loadImageTexture(url: string, resolution: number): Promise<Texture> {
+export async function loadImageTexture(url: string, resolution: number, atlas?: PictureAtlas): Promise<Texture> {
   const image = new Image();
   image.crossOrigin = 'anonymous';
   const svg = SVG.test(url);
@@ -28,6 +29,9 @@ export async function loadImageTexture(url: string, resolution: number): Promise
   context.imageSmoothingEnabled = true;
   context.imageSmoothingQuality = 'high';
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  // a small picture goes onto a shared page
+  const packed = atlas?.add(canvas, canvas.width, canvas.height, resolution);
+  if (packed) return packed;
   return new Texture({
     source: new ImageSource({ resource: canvas, alphaMode: 'premultiply-alpha-on-upload', resolution }),
   });

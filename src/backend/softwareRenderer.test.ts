@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSoftwareRenderer } from './softwareRenderer';
+import { batchTexturesFor, isSoftwareRenderer, SOFTWARE_BATCH_TEXTURES } from './softwareRenderer';
 
 describe('software renderers', () => {
   it.each([
@@ -14,5 +14,21 @@ describe('software renderers', () => {
     ['', false],
   ])('%s: %s', (name, software) => {
     expect(isSoftwareRenderer(name)).toBe(software);
+  });
+});
+
+describe('texture slots of a draw batch', () => {
+  const software = 'Google SwiftShader';
+  const gpu = 'Mali-G57 MC2';
+  it.each([
+    { renderer: software, search: '', slots: SOFTWARE_BATCH_TEXTURES },
+    { renderer: gpu, search: '', slots: null },
+    { renderer: software, search: '?batchTextures=8', slots: 8 },
+    { renderer: gpu, search: '?test=1&batchTextures=1', slots: 1 },
+    { renderer: software, search: '?batchTextures=0', slots: SOFTWARE_BATCH_TEXTURES },
+    { renderer: software, search: '?batchTextures=17', slots: SOFTWARE_BATCH_TEXTURES },
+    { renderer: gpu, search: '?batchTextures=two', slots: null },
+  ])('$renderer with "$search": $slots', ({ renderer, search, slots }) => {
+    expect(batchTexturesFor(renderer, search)).toBe(slots);
   });
 });

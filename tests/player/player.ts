@@ -132,6 +132,15 @@ function topViews(): string[] {
   return out;
 }
 
+/** The topmost view's node, or null. */
+function topViewNode(): Node | null {
+  let top: Node | null = null;
+  director.getScene()?.walk((n) => {
+    if (n.name === 'UIRoot') for (const c of n.children) if (c.activeInHierarchy) top = c;
+  });
+  return top;
+}
+
 function componentsOf<T>(type: abstract new (...a: never[]) => T): T[] {
   const out: T[] = [];
   director.getScene()?.walk((n: Node) => {
@@ -176,6 +185,8 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   let lastSignature = '';
   let lastRecords = JSON.stringify(readRecords(store));
   let monkeyLeft = 0;
+  /** A reward list a random tap opened, still on the screen. */
+  let monkeyPopup: Node | null = null;
   const ledger = new Ledger(purseOf(readRecords(store)));
   let unsettledSince: number | null = null;
   const screensSeen = new Set<string>();
@@ -338,10 +349,10 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
         );
       }
       const extension = (piece?.equipData.equipLevel ?? 0) < 0;
-      // the hand of an extension piece only shows the way into the grid; the frame says "the empty spot next to it"
-      const target = extension
-        ? (extensionSpot(piece!) ?? end)
-        : (nearestOther(pieces, end, piece) ?? (piece && placeSpot(piece, -1)) ?? freeCell() ?? end);
+      // the hand of an extension piece only shows the way into the grid; the frame says "the empty spot next to
+      // it", which shows once the piece is picked up
+      if (piece && extension) return `guided ${await layExtension(piece)}`;
+      const target = nearestOther(pieces, end, piece) ?? (piece && placeSpot(piece, -1)) ?? freeCell() ?? end;
       if (piece) {
         const from = firstCellOf(piece);
         await dragPiece(piece, target);
@@ -1122,9 +1133,12 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     if (/GetItems|BoxAward/.test(popup)) {
       const close = tappables().find((b) => b.kind === 'button' && /close|back|ok|sure|get/i.test(b.name));
       if (close) {
-        const took = popup.includes('GetItems') ? noteRewardsShown(popup) : '';
+        // a list a random tap opened shows what that tap took (credited with it, before the ledger started
+        // again): its close belongs to the random tap too
+        const monkeys = topViewNode() === monkeyPopup;
+        const took = monkeys ? ' (opened by a random tap)' : popup.includes('GetItems') ? noteRewardsShown(popup) : '';
         await tapAt(close.at);
-        return `close ${close.path}${took}`;
+        return `${monkeys ? 'monkey ' : ''}close ${close.path}${took}`;
       }
     }
     const mask = componentsOf(GuideMask).find((m) => m.node.activeInHierarchy);
@@ -1160,8 +1174,16 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       }
       return guideStep(mask);
     }
-    // some guide steps point with a hand alone, without an overlay
-    if (guideHands(null).length && bagPieces().some(inRow)) return guideStep(null);
+    // some guide steps point with a hand alone, without an overlay; extension cells laid on the way wait for
+    // their confirmation first
+    if (guideHands(null).length && bagPieces().some(inRow)) {
+      const confirm = buttons.find((b) => b.name.replace(/^\$/, '') === 'btn_UseGeZiBtn' && b.path.includes('UI_Bag'));
+      if (confirm) {
+        await tapAt(confirm.at);
+        return 'confirm the extension cells';
+      }
+      return guideStep(null);
+    }
     const bagOpen = buttons.some((b) => /^\$?(btn_start|btn_UseGeZiBtn)$/.test(b.name) && b.path.includes('UI_Bag'));
     // a popup over the bag does not end the visit; the wave that follows does
     if (popup === 'game_UI_GameView') {
@@ -1236,7 +1258,9 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       if (what.startsWith('monkey')) {
         ledger.restart(purseOf(readRecords(store)));
         lastChange = world.clock.now();
-      }
+        const top = topViewNode();
+        monkeyPopup = top && /GetItems|BoxAward/.test(top.name) ? top : null;
+      } else if (monkeyPopup && topViewNode() !== monkeyPopup) monkeyPopup = null;
       check();
       // set by a restart, which the loop's narrowing does not see
       const offer = continueOffer as { chapter: number; by: number } | null;

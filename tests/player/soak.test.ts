@@ -11,6 +11,8 @@ import { playRoad, type RoadOptions, warmUp } from './player';
 interface SoakArgs {
   first: number;
   runs: number;
+  /** Seeds from `first`, every `step`-th one (1 when left out). */
+  step?: number;
   until?: number;
   /** The seed replayed (the last one of the range), its actions printed; the seeds before it are played in full. */
   replay: boolean;
@@ -46,9 +48,10 @@ it.runIf(args !== null)(
   async () => {
     if (!args) return;
     await warmUp(after(4));
-    const last = args.first + args.runs - 1;
+    const step = args.step ?? 1;
+    const last = args.first + (args.runs - 1) * step;
     // the soak's own time budget on the machine's clock, never the game's
-    for (let seed = args.first; seed <= last && !(args.deadline && Date.now() > args.deadline); seed++) {
+    for (let seed = args.first; seed <= last && !(args.deadline && Date.now() > args.deadline); seed += step) {
       const lines: string[] = [];
       // the seeds a replay plays before the one it prints are played in full, as the soak played them
       const until = args.replay && seed < last ? undefined : args.until;

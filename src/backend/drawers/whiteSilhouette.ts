@@ -1,5 +1,5 @@
-import { Texture } from 'pixi.js';
-import { canvasCopy } from '../canvasCopy';
+import type { Texture } from 'pixi.js';
+import { textureStore } from '../TextureStore';
 
 const made = new WeakMap<Texture, Texture | null>();
 
@@ -16,21 +16,11 @@ export function whiteSilhouette(tex: Texture): Texture | null {
 }
 
 function paint(tex: Texture): Texture | null {
-  const source = tex.source;
-  const image = source.resource as CanvasImageSource | null;
-  if (!image || typeof image !== 'object' || !('width' in image)) return null;
-  const res = source.resolution;
-  const f = tex.frame;
-  const canvas = canvasCopy({
-    image,
-    width: Math.max(1, Math.round(f.width * res)),
-    height: Math.max(1, Math.round(f.height * res)),
-    from: { x: f.x * res, y: f.y * res, width: f.width * res, height: f.height * res },
+  return textureStore.partCopy(tex, {
     after: (g) => {
       g.globalCompositeOperation = 'source-in';
       g.fillStyle = '#ffffff';
       g.fillRect(0, 0, g.canvas.width, g.canvas.height);
     },
   });
-  return canvas ? Texture.from({ resource: canvas, resolution: res }) : null;
 }

@@ -8,36 +8,30 @@ import { EVENT_TYPE, EventMgr, SingletonMgr } from '../../foundation/core';
 import { Excel, ExcelUtil, type shuiguobuff, type shuiguocitiao, type shuiguohecheng } from '../../foundation/data';
 import { GameGlobalVariable, HallGlobalVariable } from '../../foundation/global';
 import { GameDataMgr, PlayerDataMgr } from '../../foundation/save';
+// the rules' own modules rather than their front door: these are asked many times each battle update
+import { affixCandidates, drawRandomOffer, fixedOffer, weightedPick } from '../rules/affixDraw';
 import {
   type AffixWithEffect,
-  ATTACK_MODE,
-  affixCandidates,
-  attackBonusFraction,
-  critBonus,
-  drawRandomOffer,
-  durianStep,
   effectValue,
-  fixedOffer,
-  forcedCritStep,
-  hitEffectRows,
-  INTERVAL_MODE,
   isGeneralAffix,
   isOwnAffix,
   isRepeatableAffix,
-  killExplosionDamage,
-  lemonFlatAttack,
-  lemonTouches,
-  mineCountBonus,
-  nextHitCount,
   percent,
-  raiseByRows,
+} from '../rules/affixEffect';
+import {
+  ATTACK_MODE,
+  attackBonusFraction,
+  INTERVAL_MODE,
   rampAttacks,
-  stackingBonus,
-  sumPercent,
   waveGrowth,
-  weightedPick,
   withBonusFraction,
-} from '../rules';
+} from '../rules/attackBonus';
+import { critBonus, forcedCritStep } from '../rules/critical';
+import { killExplosionDamage, mineCountBonus, raiseByRows, sumPercent } from '../rules/damage';
+import { durianStep } from '../rules/durianCount';
+import { hitEffectRows } from '../rules/hitEffects';
+import { lemonFlatAttack, lemonTouches } from '../rules/lemons';
+import { nextHitCount, stackingBonus } from '../rules/stacking';
 import { type BuffMoster, type BuffPlayer, FRUIT_UNIT_COMPONENT, LEMON_PLAYER_ID } from './BuffUnits';
 import { AttackBaoJiData, type DrawCandidate, ShuiGuoBuffData } from './buffRecords';
 import { registerRuleReset } from './memoryReset';
@@ -70,6 +64,8 @@ const CODE = {
   bleedOrMines: 49,
 } as const;
 
+const NO_ROWS: readonly shuiguobuff[] = [];
+
 /** The lemon aura affixes of attack and attack speed. */
 const LEMON_AURA_CODES = new Set([9, 28]);
 /** The split shot's shot kind. */
@@ -94,6 +90,13 @@ interface BonusMemo {
   ramp: number;
   frenzyRow: shuiguobuff | null;
   fraction: number;
+}
+
+/** A lemon of a fruit layer with its direction markers, the positions its aura reaches from it. */
+interface LayerLemon {
+  unit: BuffPlayer;
+  node: Node;
+  markers: readonly Node[] | null;
 }
 
 function affixIsRecord(value: unknown): value is shuiguocitiao {
@@ -128,6 +131,8 @@ export class BuffMag extends SingletonMgr {
     affixes: readonly AffixWithEffect<shuiguobuff>[];
     /** The same affixes grouped by effect code, each group in the order taken. */
     byCode: ReadonlyMap<number, readonly AffixWithEffect<shuiguobuff>[]>;
+    /** The effect rows of each group, for the queries that take every affix of a code. */
+    rowsByCode: ReadonlyMap<number, readonly shuiguobuff[]>;
     /** A lemon aura affix is held, so the bonuses need the lemons next to each unit. */
     lemonAura: boolean;
   } | null = null;
@@ -142,8 +147,11 @@ export class BuffMag extends SingletonMgr {
     version: number;
     registry: number;
     units: readonly BuffPlayer[];
-    /** The lemons among them: a unit's fruit is set up with its node, before the node joins a layer. */
-    lemons: readonly BuffPlayer[];
+    /**
+     * The lemons among them with the markers of their "dir" (a unit's fruit and its prefab's nodes are set up
+     * before the node joins a layer).
+     */
+    lemons: readonly LayerLemon[];
   } | null = null;
   private mergeTable: ReadonlyMap<number, shuiguohecheng> | null = null;
   private mergeRowsByFruit = new Map<number, shuiguohecheng[]>();
@@ -189,16 +197,34 @@ export class BuffMag extends SingletonMgr {
       if (group) group.push(a);
       else byCode.set(a.effect.buffefftype, [a]);
     }
+    const rowsByCode = new Map<number, readonly shuiguobuff[]>();
+    for (const [code, group] of byCode)
+      rowsByCode.set(
+        code,
+        group.map((a) => a.effect),
+      );
     const lemonAura = affixes.some((a) => LEMON_AURA_CODES.has(a.effect.buffefftype));
-    this.effectCache = { source: this.ciTiaoData, length: this.ciTiaoData.length, table, affixes, byCode, lemonAura };
+    this.effectCache = {
+      source: this.ciTiaoData,
+      length: this.ciTiaoData.length,
+      table,
+      affixes,
+      byCode,
+      rowsByCode,
+      lemonAura,
+    };
     return affixes;
   }
 
-  /** Effect rows of the acquired affixes that pass the scope, in order, with the code asked. */
-  private rowsOf(code: number, scope?: (a: AffixWithEffect) => boolean): shuiguobuff[] {
+  /**
+   * Effect rows of the acquired affixes that pass the scope, in order, with the code asked. Without a scope the
+   * kept list itself: monsters ask for their speed cut each update.
+   */
+  private rowsOf(code: number, scope?: (a: AffixWithEffect) => boolean): readonly shuiguobuff[] {
     this.affixes();
+    if (!scope) return this.effectCache?.rowsByCode.get(code) ?? NO_ROWS;
     const group = this.effectCache?.byCode.get(code);
-    if (!group) return [];
+    if (!group) return NO_ROWS;
     const rows: shuiguobuff[] = [];
     for (const a of group) if (!scope || scope(a)) rows.push(a.effect);
     return rows;
@@ -445,7 +471,7 @@ export class BuffMag extends SingletonMgr {
    * The fruit units of a layer in layer order, and its lemons; the search is kept while nothing comes or goes
    * below the layer.
    */
-  private searchLayer(layer: Node): { units: readonly BuffPlayer[]; lemons: readonly BuffPlayer[] } {
+  private searchLayer(layer: Node): { units: readonly BuffPlayer[]; lemons: readonly LayerLemon[] } {
     const kept = this.layerSearch;
     const registry = registryVersion();
     if (kept && kept.layer === layer && kept.version === layer.treeVersion && kept.registry === registry) return kept;
@@ -454,7 +480,9 @@ export class BuffMag extends SingletonMgr {
       const unit = child.getComponent(FRUIT_UNIT_COMPONENT) as unknown as BuffPlayer | null;
       if (unit) units.push(unit);
     }
-    const lemons = units.filter((u) => u.playerId === LEMON_PLAYER_ID);
+    const lemons = units
+      .filter((u) => u.playerId === LEMON_PLAYER_ID)
+      .map((u) => ({ unit: u, node: u.node, markers: u.node.getChildByName('dir')?.children ?? null }));
     const search = { layer, version: layer.treeVersion, registry, units, lemons };
     this.layerSearch = search;
     return search;
@@ -476,12 +504,11 @@ export class BuffMag extends SingletonMgr {
     const layer: Node | null = fruit.parent;
     if (!layer) return 0;
     let count = 0;
-    for (const other of this.searchLayer(layer).lemons) {
-      if (other.node === fruit || other.playerId !== LEMON_PLAYER_ID) continue;
-      const markers = other.node.getChildByName('dir')?.children;
-      if (!markers || !lemonTouches(other.node, markers, fruit)) continue;
+    for (const lemon of this.searchLayer(layer).lemons) {
+      if (lemon.node === fruit || lemon.unit.playerId !== LEMON_PLAYER_ID) continue;
+      if (!lemon.markers || !lemonTouches(lemon.node, lemon.markers, fruit)) continue;
       count++;
-      into?.push(other);
+      into?.push(lemon.unit);
     }
     return count;
   }

@@ -17,10 +17,16 @@ export interface Rect extends Point {
 export function lemonTouches(lemon: Point, markers: readonly Point[], fruit: Rect): boolean {
   const hw = fruit.width / 2;
   const hh = fruit.height / 2;
+  const left = fruit.x - hw;
+  const right = fruit.x + hw;
+  const bottom = fruit.y - hh;
+  const top = fruit.y + hh;
+  const lx = lemon.x;
+  const ly = lemon.y;
   for (const m of markers) {
-    const x = lemon.x + m.x;
-    const y = lemon.y + m.y;
-    if (x > fruit.x - hw && x < fruit.x + hw && y > fruit.y - hh && y < fruit.y + hh) return true;
+    const x = lx + m.x;
+    const y = ly + m.y;
+    if (x > left && x < right && y > bottom && y < top) return true;
   }
   return false;
 }

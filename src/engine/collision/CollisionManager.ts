@@ -166,8 +166,9 @@ export class CollisionManager implements FrameSystem {
       notify('onCollisionEnter', c.b, c.a);
     }
     for (const c of staying) {
-      if (c.aEntered && this.isOpen(c)) notify('onCollisionStay', c.a, c.b);
-      if (c.bEntered && this.isOpen(c)) notify('onCollisionStay', c.b, c.a);
+      // the listener is looked for first: most staying contacts have none, and the openness check walks the tree
+      if (c.aEntered && listens(c.a, 'onCollisionStay') && this.isOpen(c)) notify('onCollisionStay', c.a, c.b);
+      if (c.bEntered && listens(c.b, 'onCollisionStay') && this.isOpen(c)) notify('onCollisionStay', c.b, c.a);
     }
     entering.length = 0;
     staying.length = 0;
@@ -237,11 +238,19 @@ function sortByLeftEdge(list: Collider[]): void {
 
 function notify(type: CollisionCallback, self: Collider, other: Collider): void {
   const comps = self.node?.components;
-  if (!comps) return;
+  if (!comps || !listens(self, type)) return;
   for (const comp of comps.length > 1 ? comps.slice() : comps) {
     const fn = (comp as Component & CollisionListener)[type];
     if (typeof fn === 'function' && !comp._destroyed) fn.call(comp, other, self);
   }
+}
+
+/** Whether a component of the collider's node takes the callback. */
+function listens(self: Collider, type: CollisionCallback): boolean {
+  const comps = self.node?.components;
+  if (!comps) return false;
+  for (const comp of comps) if (typeof (comp as Component & CollisionListener)[type] === 'function') return true;
+  return false;
 }
 
 export const collisionManager = new CollisionManager();

@@ -69,11 +69,14 @@ export class Node extends EventTarget {
   private _sorted: Node[] | null = null;
   private _components: Component[] = [];
   /**
-   * Components found by class name, misses too, until a component comes or goes or a class is registered: the
-   * battle asks each unit for its logic by name every update.
+   * The last two class names asked and the components found for them (misses too), kept until a component comes
+   * or goes or a class is registered: the battle asks each unit for its logic by name every update.
    */
-  private _byName: Map<string, Component | null> | null = null;
-  private _byNameRegistry = -1;
+  private _namedFor = -1;
+  private _named1: string | null = null;
+  private _found1: Component | null = null;
+  private _named2: string | null = null;
+  private _found2: Component | null = null;
   private _active = true;
   _activeInHierarchy = false;
   private _destroying = false;
@@ -275,7 +278,7 @@ export class Node extends EventTarget {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
-    this._byName = null;
+    this._namedFor = -1;
     this._treeChanged();
     this._markDirty(DirtyFlag.Content);
     if (this._activeInHierarchy) {
@@ -292,23 +295,25 @@ export class Node extends EventTarget {
 
   private _componentNamed(name: string): Component | null {
     const registry = registryVersion();
-    let byName = this._byName;
-    if (!byName || this._byNameRegistry !== registry) {
-      byName = new Map();
-      this._byName = byName;
-      this._byNameRegistry = registry;
+    if (this._namedFor === registry) {
+      if (this._named1 === name) return this._found1;
+      if (this._named2 === name) return this._found2;
+    } else {
+      this._namedFor = registry;
+      this._named1 = null;
+      this._named2 = null;
     }
-    let found = byName.get(name);
-    if (found === undefined) {
-      found = null;
-      for (const c of this._components) {
-        if (namesOf(c).has(name)) {
-          found = c;
-          break;
-        }
+    let found: Component | null = null;
+    for (const c of this._components) {
+      if (namesOf(c).has(name)) {
+        found = c;
+        break;
       }
-      byName.set(name, found);
     }
+    this._named2 = this._named1;
+    this._found2 = this._found1;
+    this._named1 = name;
+    this._found1 = found;
     return found;
   }
 
@@ -355,7 +360,7 @@ export class Node extends EventTarget {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
-    this._byName = null;
+    this._namedFor = -1;
     this._treeChanged();
     this._markDirty(DirtyFlag.Content);
   }

@@ -38,6 +38,7 @@ export class Scheduler {
   private byTarget = new Map<object, Timer[]>();
   private paused = new Set<object>();
   private updates: UpdateEntry[] = [];
+  private endedTargets: object[] = [];
 
   /**
    * Calls `cb` after `delay` (one `interval` when the delay is 0), then every `interval` seconds, `repeat` more
@@ -122,6 +123,8 @@ export class Scheduler {
 
     const count = this.timers.length;
     let anyRemoved = false;
+    // targets whose last call of a timer came in this tick; a timer unscheduled by hand left its target's list then
+    const ended = this.endedTargets;
     for (let i = 0; i < count; i++) {
       const t = this.timers[i]!;
       if (t.removed) {
@@ -140,16 +143,20 @@ export class Scheduler {
       if (t.interval === 0) t.elapsed = 0;
       t.firstDone = true;
       if (t.repeat !== REPEAT_FOREVER) {
-        if (t.repeat === 0) t.removed = true;
-        else t.repeat--;
+        if (t.repeat === 0) {
+          t.removed = true;
+          ended.push(t.target);
+        } else t.repeat--;
       }
       t.cb.call(t.target, t.firstDone && t.interval > 0 ? t.interval : dt);
       if (t.removed) anyRemoved = true;
     }
-    if (anyRemoved) {
-      this.timers = this.timers.filter((t) => !t.removed);
-      for (const [target, list] of this.byTarget) this.pruneTarget(target, list);
+    if (anyRemoved) this.timers = this.timers.filter((t) => !t.removed);
+    for (const target of ended) {
+      const list = this.byTarget.get(target);
+      if (list) this.pruneTarget(target, list);
     }
+    ended.length = 0;
   }
 
   private pruneTarget(target: object, list: Timer[]): void {

@@ -10,10 +10,18 @@ export const TIME_EPSILON = 1e-6;
  * (`clone` makes another).
  */
 export abstract class Action {
-  protected _target: any = null;
-  protected _done = false;
+  // Declared and set in the constructor: as class fields they cost a slow definition each, on objects of every
+  // action's shape, and tweens make dozens of actions a frame.
+  declare protected _target: any;
+  declare protected _done: boolean;
   /** The run this action belongs to while it runs; internal. */
-  _run: ActionRun | null = null;
+  declare _run: ActionRun | null;
+
+  constructor() {
+    this._target = null;
+    this._done = false;
+    this._run = null;
+  }
 
   /** Seconds one pass takes; Infinity for an action that never ends. */
   abstract get duration(): number;

@@ -4,12 +4,14 @@ import { type EasingFn, type EasingInput, resolveEasing } from './easing';
 
 /** An action that spreads over a duration, optionally eased; it sees its progress as a ratio 0..1. */
 export abstract class IntervalAction extends Action {
-  protected readonly _duration: number;
-  protected _elapsed = 0;
-  protected _ease: EasingFn | null = null;
+  declare protected readonly _duration: number;
+  declare protected _elapsed: number;
+  declare protected _ease: EasingFn | null;
 
   constructor(duration: number) {
     super();
+    this._elapsed = 0;
+    this._ease = null;
     // NaN and negative durations (bad data) act as zero rather than never finishing.
     this._duration = Number.isNaN(duration) ? 0 : Math.max(duration, 0);
   }

@@ -31,15 +31,25 @@ export class PropertyAction extends IntervalAction {
     private readonly onUpdate?: UpdateCallback,
   ) {
     super(duration);
-    this.keys = Object.keys(props);
-    this.values = this.keys.map((k) => {
+    // one pass over the properties: tweens are made by the dozen each battle update
+    const keys = Object.keys(props);
+    const values: number[] = [];
+    const from: number[] = [];
+    const to: number[] = [];
+    const claims: PropertyClaim[] = [];
+    for (const k of keys) {
       const v = props[k];
       if (typeof v !== 'number') throw new TypeError(`Tween property "${k}" must be given a number`);
-      return v;
-    });
-    this.from = this.values.map(() => 0);
-    this.to = this.values.map(() => 0);
-    this.claims = this.keys.map(newClaim);
+      values.push(v);
+      from.push(0);
+      to.push(0);
+      claims.push(newClaim(k));
+    }
+    this.keys = keys;
+    this.values = values;
+    this.from = from;
+    this.to = to;
+    this.claims = claims;
   }
 
   override start(target: object, run: ActionRun): void {

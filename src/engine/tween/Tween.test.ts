@@ -410,6 +410,26 @@ describe('stopping and releasing', () => {
     expect(objects.every((o) => actionManager.count(o) === 0 && o.v === 1)).toBe(true);
   });
 
+  it.each([
+    ['a sequence', (part: Tween) => tween({}).sequence(part)],
+    ['a parallel', (part: Tween) => tween({}).parallel(part)],
+    ['a repeat', (part: Tween) => tween({}).repeat(1, part)],
+  ])('runs a tween by itself and inside %s at once, each on its own time', (_, outer) => {
+    const calls: string[] = [];
+    const part = tween({})
+      .delay(1)
+      .call(() => calls.push('part'));
+    part.start();
+    director.step(0.25);
+    outer(part)
+      .call(() => calls.push('outer'))
+      .start();
+    steps(3, 0.25);
+    expect(calls).toEqual(['part']);
+    director.step(0.25);
+    expect(calls).toEqual(['part', 'part', 'outer']);
+  });
+
   it('can restart itself from its own last callback', () => {
     const obj = { v: 0 };
     let passes = 0;

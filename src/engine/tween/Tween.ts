@@ -40,6 +40,11 @@ export interface TweenOptions<T> {
 export class Tween<T extends object = any> {
   private readonly steps: Action[] = [];
   private run: ActionRun | null = null;
+  /**
+   * The steps have run once, or some came from other tweens (which may run them too): a start then runs a copy.
+   * A tween started once, as most are, runs its own steps and makes no copy.
+   */
+  private copyOnStart = false;
 
   constructor(private readonly _target?: T) {}
 
@@ -75,18 +80,21 @@ export class Tween<T extends object = any> {
 
   /** One step that runs the given tweens one after another. */
   sequence(...tweens: Tween[]): this {
+    this.copyOnStart = true;
     this.steps.push(new Sequence(tweens.map((t) => t.asAction())));
     return this;
   }
 
   /** One step that runs the given tweens together; it ends when the longest does. */
   parallel(...tweens: Tween[]): this {
+    this.copyOnStart = true;
     this.steps.push(new Spawn(tweens.map((t) => t.asAction())));
     return this;
   }
 
   /** Runs the given tween, or else the previous step, `times` times in all. */
   repeat(times: number, tween?: Tween): this {
+    if (tween) this.copyOnStart = true;
     const inner = tween ? tween.asAction() : this.takeLastStep('repeat');
     this.steps.push(new Repeat(inner, times));
     return this;
@@ -108,8 +116,9 @@ export class Tween<T extends object = any> {
     const target = this._target;
     if (target === undefined || target === null) throw new Error('Tween.start() needs a target: tween(target)');
     this.stop();
-    // Each start runs a copy, so the chain can be started again, even from one of its own callbacks.
-    const body = this.body().clone();
+    // Each later start runs a copy, so the chain can be started again, even from one of its own callbacks.
+    const body = this.copyOnStart ? this.body().clone() : this.body();
+    this.copyOnStart = true;
     this.run = actionManager.run(RunKind.Tween, body, target, (run) => {
       if (this.run === run) this.run = null;
     });
