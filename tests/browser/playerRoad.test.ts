@@ -101,12 +101,21 @@ async function dragPiece(page: Page, swing: { from: Point; to: Point }): Promise
   if (first && real.length) {
     const size = real[0]!.rect.width;
     const near = (a: Point, b: Point) => distance(a, b) < size / 3;
+    const offsetsOf = (cells: ProbeMatch[], from: ProbeMatch) =>
+      cells.map((c) => ({ x: centre(c).x - centre(from).x, y: centre(c).y - centre(from).y }));
+    const offsets = offsetsOf(held, first);
+    // only a piece of the same fruit and level takes the held one (a merge), and such a piece has the same shape;
+    // dropped on any other, the held piece would push it back to the row, and the hand would point again
     const onto = placed.find((c) => distance(centre(c), swing.to) < size / 2);
-    const ontoFirst = onto && placed.find((c) => pieceOf(c) === pieceOf(onto) && c.path.endsWith('/cell0'));
-    if (ontoFirst) land = centre(ontoFirst);
+    const ontoCells = onto ? placed.filter((c) => pieceOf(c) === pieceOf(onto)) : [];
+    const ontoFirst = ontoCells.find((c) => c.path.endsWith('/cell0'));
+    const sameShape =
+      ontoFirst !== undefined &&
+      ontoCells.length === held.length &&
+      offsetsOf(ontoCells, ontoFirst).every((o) => offsets.some((h) => near(h, o)));
+    if (ontoFirst && sameShape) land = centre(ontoFirst);
     else {
       const free = real.map(centre).filter((p) => !placed.some((c) => near(centre(c), p)));
-      const offsets = held.map((c) => ({ x: centre(c).x - centre(first).x, y: centre(c).y - centre(first).y }));
       const fits = free.filter((p) => offsets.every((o) => free.some((f) => near(f, { x: p.x + o.x, y: p.y + o.y }))));
       if (fits.length) land = fits.reduce((a, b) => (distance(a, swing.to) <= distance(b, swing.to) ? a : b));
     }
@@ -116,8 +125,16 @@ async function dragPiece(page: Page, swing: { from: Point; to: Point }): Promise
     land && first ? { x: land.x - (centre(first).x - finger.x), y: land.y - (centre(first).y - finger.y) } : swing.to;
   await glide(page, finger, to);
   await frames(page, 2);
+  const heldAtEnd = process.env.PLAYER_DEBUG ? await cellsSeen(page, /\/dragTemp\/[^/]+\/cells\/cell0$/) : [];
   await page.mouse.up();
   await frames(page, 20);
+  if (process.env.PLAYER_DEBUG) {
+    const after = await cellsSeen(page, /\/dragEnd\/[^/]+\/cells\/cell0$/);
+    const f = (p: Point | null) => (p ? `${Math.round(p.x)},${Math.round(p.y)}` : '-');
+    process.stderr.write(
+      `  drag pressed ${f(centre(pressed))} held ${held.length} first ${f(first ? centre(first) : null)} land ${f(land)} finger ${f(to)} cell0 at end ${heldAtEnd.map((c) => f(centre(c))).join(' ')} placed ${placed.length} -> ${after.length}\n`,
+    );
+  }
   return land !== null;
 }
 
@@ -155,74 +172,69 @@ async function handSwing(page: Page): Promise<{ from: Point; to: Point } | null>
   return best.jump > 40 ? { from: best.from, to: best.to } : null;
 }
 
-// Drawn in software at one pixel per CSS pixel, the road takes about three minutes on a loaded machine; it is
-// not yet sure to reach the affixes beside the other work on the page (the guide at times waits for drags that
-// landed): run it with PLAYER_CHROMIUM=1.
-it.runIf(Boolean(process.env.PLAYER_CHROMIUM))(
-  'plays a new player from the first tap through the guided bag into the first waves by real pointer events',
-  async () => {
-    const { page } = await openGame(browser, { query: '?test=1&video=success', shape: ONE_TO_ONE_PHONE });
-    await page.waitForFunction(() => (window as unknown as { __probe?: Probe }).__probe?.views().length, null, {
-      timeout: 60_000,
-    });
-    const framesAtStart = await frame(page);
-    const shots: string[] = [];
-    const moves: string[] = [];
-    let last = '';
-    for (let step = 0; step < 40 && !moves.includes('affix'); step++) {
-      const top = await topView(page);
-      if (process.env.PLAYER_DEBUG) process.stderr.write(`${step} ${top}: ${moves.at(-1) ?? ''}\n`);
-      if (top !== last) {
-        last = top;
-        shots.push(await screenshot(page, `player-${shots.length + 1}-${top.replace('/', '-')}`));
-      }
-      // on a loaded machine the page may draw slowly: wait for something to play
-      await page
-        .waitForFunction(
-          () => {
-            const p = (window as unknown as { __probe: Probe }).__probe;
-            const shown = (q: string) => p.find(q).some((m) => m.visible && m.rect.width > 0);
-            return shown('citiaoNode/card1') || shown('GuideMask') || shown('GuideShou');
-          },
-          null,
-          { timeout: 20_000, polling: 200 },
-        )
-        .catch(() => null);
-      // a fruit's info, opened by a press the game took for a tap, is closed
-      const back = (await seen(page, 'game_UI_GameEquipInfo/root/$btn_closeBtn'))[0];
-      if (back) {
-        await page.mouse.click(centre(back).x, centre(back).y);
-        await frames(page, 20);
-        moves.push('close');
-        continue;
-      }
-      const card = (await seen(page, 'citiaoNode/card1'))[0];
-      if (top === 'game/UI_ChiTiao' && card) {
-        await page.mouse.click(centre(card).x, centre(card).y);
-        moves.push('affix');
-        continue;
-      }
-      // a hole of no size means the whole screen is the target ("点击任意位置进入下一步")
-      const mask = (await seen(page, 'GuideMask'))[0];
-      const hole = (await seen(page, 'GuideMask/MaskNode'))[0] ?? mask;
-      const swing = await handSwing(page);
-      if (swing) {
-        moves.push((await dragPiece(page, swing)) ? 'drag' : 'drag (no place seen)');
-      } else if (hole) {
-        await page.mouse.click(centre(hole).x, centre(hole).y);
-        await frames(page, 20);
-        moves.push('tap');
-      } else {
-        await frames(page, 60);
-        moves.push('wait');
-      }
+// Drawn in software at one pixel per CSS pixel, the road takes about a minute on a loaded machine (PLAYER_DEBUG=1
+// prints its steps and drags).
+it('plays a new player from the first tap through the guided bag into the first waves by real pointer events', async () => {
+  const { page } = await openGame(browser, { query: '?test=1&video=success', shape: ONE_TO_ONE_PHONE });
+  await page.waitForFunction(() => (window as unknown as { __probe?: Probe }).__probe?.views().length, null, {
+    timeout: 60_000,
+  });
+  const framesAtStart = await frame(page);
+  const shots: string[] = [];
+  const moves: string[] = [];
+  let last = '';
+  for (let step = 0; step < 40 && !moves.includes('affix'); step++) {
+    const top = await topView(page);
+    if (process.env.PLAYER_DEBUG) process.stderr.write(`${step} ${top}: ${moves.at(-1) ?? ''}\n`);
+    if (top !== last) {
+      last = top;
+      shots.push(await screenshot(page, `player-${shots.length + 1}-${top.replace('/', '-')}`));
     }
-    shots.push(await screenshot(page, `player-${shots.length + 1}-end`));
-    // every guided drag was taken as a drag: none opened a fruit's info as a tap does
-    expect(moves, moves.join(' ')).toContain('drag');
-    expect(moves, moves.join(' ')).not.toContain('close');
-    expect(moves, moves.join(' ')).toContain('affix');
-    expect(await frame(page)).toBeGreaterThan(framesAtStart);
-  },
-  600_000,
-);
+    // on a loaded machine the page may draw slowly: wait for something to play
+    await page
+      .waitForFunction(
+        () => {
+          const p = (window as unknown as { __probe: Probe }).__probe;
+          const shown = (q: string) => p.find(q).some((m) => m.visible && m.rect.width > 0);
+          return shown('citiaoNode/card1') || shown('GuideMask') || shown('GuideShou');
+        },
+        null,
+        { timeout: 20_000, polling: 200 },
+      )
+      .catch(() => null);
+    // a fruit's info, opened by a press the game took for a tap, is closed
+    const back = (await seen(page, 'game_UI_GameEquipInfo/root/$btn_closeBtn'))[0];
+    if (back) {
+      await page.mouse.click(centre(back).x, centre(back).y);
+      await frames(page, 20);
+      moves.push('close');
+      continue;
+    }
+    const card = (await seen(page, 'citiaoNode/card1'))[0];
+    if (top === 'game/UI_ChiTiao' && card) {
+      await page.mouse.click(centre(card).x, centre(card).y);
+      moves.push('affix');
+      continue;
+    }
+    // a hole of no size means the whole screen is the target ("点击任意位置进入下一步")
+    const mask = (await seen(page, 'GuideMask'))[0];
+    const hole = (await seen(page, 'GuideMask/MaskNode'))[0] ?? mask;
+    const swing = await handSwing(page);
+    if (swing) {
+      moves.push((await dragPiece(page, swing)) ? 'drag' : 'drag (no place seen)');
+    } else if (hole) {
+      await page.mouse.click(centre(hole).x, centre(hole).y);
+      await frames(page, 20);
+      moves.push('tap');
+    } else {
+      await frames(page, 60);
+      moves.push('wait');
+    }
+  }
+  shots.push(await screenshot(page, `player-${shots.length + 1}-end`));
+  // every guided drag was taken as a drag: none opened a fruit's info as a tap does
+  expect(moves, moves.join(' ')).toContain('drag');
+  expect(moves, moves.join(' ')).not.toContain('close');
+  expect(moves, moves.join(' ')).toContain('affix');
+  expect(await frame(page)).toBeGreaterThan(framesAtStart);
+}, 600_000);
