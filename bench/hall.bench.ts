@@ -1,15 +1,15 @@
 // The hall in headless Chromium, for a returning player who passed chapter 3 (?test=1, real pointer events):
 // - the chain's end to the first frame drawn with the hall and its chapter page, median of five fresh players;
 // - a tab switch, from the tap to the first frame with the new page, and to that frame drawn by the GPU (see
-//   hallBrowser.ts): fighting to warehouse the first time (the page is built), then later switches both ways,
-//   median of five each.
+//   hallBrowser.ts): fighting to warehouse the first time, half a second after the hall was drawn and, for other
+//   players, three seconds after (its page built ahead by then), then later switches both ways, median of five each.
 // Each figure comes twice: the main thread's part, and until the GPU drew the frame (the goal's figure).
 // Run with `npm run bench -- hall`.
 import { loadavg } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { passChapters, pastTheGuide, savedGame } from '../src/testing/savedGame';
 import { onBuiltGame, printFigures } from './builtGame';
-import { measureTabs, switchFigures, TABS } from './hallBrowser';
+import { measureTabs, SETTLED_MS, switchFigures, TABS } from './hallBrowser';
 import type { Figure } from './run';
 
 const SAMPLES = 5;
@@ -28,7 +28,11 @@ async function measure(base: string): Promise<Figure[]> {
       times.hall,
       '<= 300 ms',
     ),
-    ...switchFigures('hall: tap to the warehouse drawn, first visit', times.first),
+    ...switchFigures('hall: tap to the warehouse drawn, first visit half a second after the hall', times.first),
+    ...switchFigures(
+      `hall: tap to the warehouse drawn, first visit ${SETTLED_MS / 1000} s after the hall`,
+      times.firstSettled,
+    ),
     ...switchFigures('hall: tap to the warehouse drawn, later visits', times.later.get(TABS.warehouse.name) ?? []),
     ...switchFigures('hall: tap to the chapter page drawn, later visits', times.later.get(TABS.fighting.name) ?? []),
   ];

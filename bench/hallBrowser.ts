@@ -140,14 +140,20 @@ export async function switchTab(page: Page, to: HallTab): Promise<SwitchTime> {
 export interface TabTimes {
   /** The chain's end to the hall shown and drawn, per player. */
   hall: SwitchTime[];
-  /** The first visit to the first tab, per player. */
+  /** The first visit to the first tab, half a second after the hall was drawn, per player. */
   first: SwitchTime[];
+  /** The same first visit by other players, who looked at the hall for SETTLED_MS first. */
+  firstSettled: SwitchTime[];
   /** Later visits by tab name. */
   later: Map<string, SwitchTime[]>;
 }
 
+/** How long the hall stood before the first visit of `firstSettled`: time for its pages to be built ahead. */
+export const SETTLED_MS = 3000;
+
 /**
- * For each of `samples` fresh players with the save: the hall after the chain, then the first visit to `first`.
+ * For each of `samples` fresh players with the save: the hall after the chain, then the first visit to `first`
+ * half a second later (a quick tap); for `samples` more, the same first visit SETTLED_MS after the hall was drawn.
  * The first player then visits every tab of `rounds` once (so each page is built) and goes round them `samples`
  * times more.
  */
@@ -156,8 +162,19 @@ export async function measureTabs(
   opts: { save: Record<string, string>; first: HallTab; rounds: readonly HallTab[]; samples: number },
 ): Promise<TabTimes> {
   const browser = await launch();
-  const times: TabTimes = { hall: [], first: [], later: new Map(opts.rounds.map((t) => [t.name, []])) };
+  const times: TabTimes = {
+    hall: [],
+    first: [],
+    firstSettled: [],
+    later: new Map(opts.rounds.map((t) => [t.name, []])),
+  };
   try {
+    for (let i = 0; i < opts.samples; i++) {
+      const page = await returningPlayer(browser, base, opts.save);
+      await page.waitForTimeout(SETTLED_MS);
+      times.firstSettled.push(await switchTab(page, opts.first));
+      await page.context().close();
+    }
     for (let i = 0; i < opts.samples; i++) {
       const page = await returningPlayer(browser, base, opts.save);
       times.hall.push(await hallAfterChain(page));

@@ -46,15 +46,13 @@ const MUSIC_AFTER_PAGE = 0.3;
  * it on can open the endless window (after an endless run), which its first visit must do, not a page built in
  * the background.
  */
-const IN_THE_BACKGROUND: readonly ({ prefab: string } | { page: ModuleNames })[] = [
-  { prefab: `module/${ModuleNames.WareHouse}` },
+const IN_THE_BACKGROUND: readonly ({ prefabs: string[] } | { page: ModuleNames })[] = [
+  { prefabs: [`module/${ModuleNames.WareHouse}`] },
   { page: ModuleNames.WareHouse },
-  { prefab: `module/${ModuleNames.Shop}` },
-  { prefab: SHOP_CELL_PREFABS.today },
-  { prefab: SHOP_CELL_PREFABS.box },
-  { prefab: SHOP_CELL_PREFABS.gold },
+  // side by side: the shop's cells wait for their pictures, not for each other
+  { prefabs: [`module/${ModuleNames.Shop}`, SHOP_CELL_PREFABS.today, SHOP_CELL_PREFABS.box, SHOP_CELL_PREFABS.gold] },
   { page: ModuleNames.Shop },
-  { prefab: `module/${ModuleNames.News}` },
+  { prefabs: [`module/${ModuleNames.News}`] },
 ];
 const DESIGN_HEIGHT = 1334;
 
@@ -233,7 +231,7 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
   }
 
   /**
-   * Once the first page is up, the other pages and the shop's cells load in the background, one after another,
+   * Once the first page is up, the other pages and the shop's cells load in the background, a step at a time,
    * and the most visited pages are built, hidden; then the warehouse cards' fruit pictures load. A first visit
    * then only switches its page on: its prefabs are parsed, its cells made and its pictures drawn already.
    */
@@ -241,8 +239,8 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
     this.pagesPreload ??= (async () => {
       for (const step of IN_THE_BACKGROUND) {
         if (!this.node?.isValid) return;
-        if ('prefab' in step) {
-          await this._loadRes(BundleNames.Home, step.prefab, Prefab);
+        if ('prefabs' in step) {
+          await Promise.all(step.prefabs.map((path) => this._loadRes(BundleNames.Home, path, Prefab)));
           continue;
         }
         // one page a frame: building one takes a good part of a frame
