@@ -11,6 +11,7 @@ const TAPS = 500;
 interface HeapSnapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
   nodes: number[];
+  strings: string[];
 }
 
 /**
@@ -42,8 +43,8 @@ function tap(page: Page, firstId: number, count: number): Promise<void> {
   );
 }
 
-/** Id and type of every script object (plain objects, arrays, functions) alive now. */
-async function scriptObjects(cdp: CDPSession): Promise<number[]> {
+/** Every script object (plain objects, arrays, functions) alive now: its id and its constructor's or function's name. */
+async function scriptObjects(cdp: CDPSession): Promise<Map<number, string>> {
   const chunks: string[] = [];
   const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -54,12 +55,33 @@ async function scriptObjects(cdp: CDPSession): Promise<number[]> {
   const types = heap.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const idAt = fields.indexOf('id');
-  const ids: number[] = [];
+  const nameAt = fields.indexOf('name');
+  const objects = new Map<number, string>();
   for (let i = 0; i < heap.nodes.length; i += fields.length) {
     const type = types[heap.nodes[i + typeAt]!];
-    if (type === 'object' || type === 'array' || type === 'closure') ids.push(heap.nodes[i + idAt]!);
+    if (type === 'object' || type === 'array' || type === 'closure')
+      objects.set(heap.nodes[i + idAt]!, heap.strings[heap.nodes[i + nameAt]!] ?? '?');
   }
-  return ids;
+  return objects;
+}
+
+/** The objects of `now` made after every object of `before`, and the names most of them have (to tell a fault's source). */
+function madeSince(before: Map<number, string>, now: Map<number, string>): { count: number; names: string } {
+  let newest = 0;
+  for (const id of before.keys()) newest = Math.max(newest, id);
+  const byName = new Map<string, number>();
+  let count = 0;
+  for (const [id, name] of now) {
+    if (id <= newest) continue;
+    count++;
+    byName.set(name, (byName.get(name) ?? 0) + 1);
+  }
+  const names = [...byName]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 12)
+    .map(([name, n]) => `${name} ${n}`)
+    .join(', ');
+  return { count, names };
 }
 
 describe('touches on the game page', () => {
@@ -83,20 +105,21 @@ describe('touches on the game page', () => {
     // time without a tap is the baseline; toasts shown for refused taps have gone by the last snapshot
     const settle = () => page.waitForTimeout(4000);
     await settle();
-    const newestOf = (ids: number[]) => ids.reduce((max, id) => Math.max(max, id), 0);
     const start = await scriptObjects(cdp);
     const started = Date.now();
     await tap(page, 1001, TAPS);
     const tapping = Date.now() - started;
     await settle();
     const afterTaps = await scriptObjects(cdp);
-    const madeDuringTaps = afterTaps.filter((id) => id > newestOf(start)).length;
+    const duringTaps = madeSince(start, afterTaps);
     await page.waitForTimeout(tapping);
     await settle();
-    const afterIdle = await scriptObjects(cdp);
-    const madeWhileIdle = afterIdle.filter((id) => id > newestOf(afterTaps)).length;
+    const whileIdle = madeSince(afterTaps, await scriptObjects(cdp));
     // a record per contact would leave at least one object per tap
-    expect(madeDuringTaps - madeWhileIdle).toBeLessThan(TAPS / 5);
+    expect(
+      duringTaps.count - whileIdle.count,
+      `kept from the taps: ${duringTaps.names}; kept while idle: ${whileIdle.names}`,
+    ).toBeLessThan(TAPS / 5);
     await session.close();
   });
 });

@@ -99,6 +99,8 @@ const HYBRID_PARTNERS = (() => {
 /** Lines the game writes on purpose at error level. */
 const EXPECTED_ERRORS = new Set(['初始化数据']);
 const SOFT_LOCK_SECONDS = 120;
+/** The hall's page and the battle, with nothing over them: where the aftermath of random taps ends. */
+const BASE_SCREENS = new Set(['home_UI_Hall', 'game_UI_GameView']);
 const LEDGER_SECONDS = 20;
 const CONTINUE_WITHIN_ACTIONS = 6;
 const CORRUPT_TEXT = '{not json';
@@ -130,15 +132,6 @@ function topViews(): string[] {
     if (n.name === 'UIRoot') for (const c of n.children) if (c.activeInHierarchy) out.push(c.name);
   });
   return out;
-}
-
-/** The topmost view's node, or null. */
-function topViewNode(): Node | null {
-  let top: Node | null = null;
-  director.getScene()?.walk((n) => {
-    if (n.name === 'UIRoot') for (const c of n.children) if (c.activeInHierarchy) top = c;
-  });
-  return top;
 }
 
 function componentsOf<T>(type: abstract new (...a: never[]) => T): T[] {
@@ -185,8 +178,8 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
   let lastSignature = '';
   let lastRecords = JSON.stringify(readRecords(store));
   let monkeyLeft = 0;
-  /** A reward list a random tap opened, still on the screen. */
-  let monkeyPopup: Node | null = null;
+  /** Screens a random tap left (or what they opened in turn) are still up. */
+  let monkeyAftermath = false;
   const ledger = new Ledger(purseOf(readRecords(store)));
   let unsettledSince: number | null = null;
   const screensSeen = new Set<string>();
@@ -1133,12 +1126,15 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     if (/GetItems|BoxAward/.test(popup)) {
       const close = tappables().find((b) => b.kind === 'button' && /close|back|ok|sure|get/i.test(b.name));
       if (close) {
-        // a list a random tap opened shows what that tap took (credited with it, before the ledger started
-        // again): its close belongs to the random tap too
-        const monkeys = topViewNode() === monkeyPopup;
-        const took = monkeys ? ' (opened by a random tap)' : popup.includes('GetItems') ? noteRewardsShown(popup) : '';
+        // a list that follows a random tap shows what that tap took (credited with it or later, the ledger
+        // starting again meanwhile): it is left to the random tap
+        const took = monkeyAftermath
+          ? ' (after a random tap)'
+          : popup.includes('GetItems')
+            ? noteRewardsShown(popup)
+            : '';
         await tapAt(close.at);
-        return `${monkeys ? 'monkey ' : ''}close ${close.path}${took}`;
+        return `close ${close.path}${took}`;
       }
     }
     const mask = componentsOf(GuideMask).find((m) => m.node.activeInHierarchy);
@@ -1255,12 +1251,18 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       await world.run(0.25);
       // a random tap may spend or take what no screen announced to the player: the ledger starts again after it
       // nor is a monkey's tap on nothing a soft-lock: the clock of the soft-lock check runs on the strategy's moves
+      // and so may what its screens go on to show (a box it bought opens, a video it asked for ends in a reward
+      // list): until the hall's page or the battle is back with nothing over it, the ledger starts again each time
       if (what.startsWith('monkey')) {
-        ledger.restart(purseOf(readRecords(store)));
+        monkeyAftermath = true;
         lastChange = world.clock.now();
-        const top = topViewNode();
-        monkeyPopup = top && /GetItems|BoxAward/.test(top.name) ? top : null;
-      } else if (monkeyPopup && topViewNode() !== monkeyPopup) monkeyPopup = null;
+      }
+      if (monkeyAftermath) {
+        ledger.restart(purseOf(readRecords(store)));
+        const top = topViews().at(-1) ?? '';
+        const videoShown = tappables().some((b) => b.path.endsWith(`${VIDEO_OVERLAY_NAME}/Close`));
+        if (!what.startsWith('monkey') && BASE_SCREENS.has(top) && !videoShown) monkeyAftermath = false;
+      }
       check();
       // set by a restart, which the loop's narrowing does not see
       const offer = continueOffer as { chapter: number; by: number } | null;
