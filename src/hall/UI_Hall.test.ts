@@ -42,12 +42,15 @@ describe('UI_Hall', () => {
     expect(bar.map((tab) => tab.children[1]?.active)).toEqual([false, false, true, false]);
   });
 
-  it('builds the warehouse and the shop hidden once the chapter page is up; their first visit switches them on', async () => {
+  it('builds the warehouse, the shop and the activity page hidden once the chapter page is up; their first visit switches them on', async () => {
     const world = await freshHall({ records: returning() });
     const hall = await openHall(world);
     await world.run(2);
-    const ahead = [ModuleNames.WareHouse, ModuleNames.Shop].map((name) => ModuleMgr._modules.get(name));
-    expect(ahead.map((node) => node?.active)).toEqual([false, false]);
+    const ahead = [ModuleNames.WareHouse, ModuleNames.Shop, ModuleNames.News].map((name) =>
+      ModuleMgr._modules.get(name),
+    );
+    expect(ahead.map((node) => node?.active)).toEqual([false, false, false]);
+    expect(world.opened.map((o) => o.view)).not.toContain('home/UI_WuJinTiaoZhan');
     expect(hall.shownTab()).toBe(HallTab.Fighting);
     expect(hall.auto_ui?.node_bottomBtnFather?.children.map((tab) => tab.children[1]?.active)).toEqual([
       false,
@@ -59,7 +62,27 @@ describe('UI_Hall', () => {
     await world.run(0.1);
     expect(hall.shownTab()).toBe(HallTab.WareHouse);
     expect(ModuleMgr._modules.get(ModuleNames.WareHouse)).toBe(ahead[0]);
-    expect(hall.auto_ui?.node_NewViewFather?.children).toHaveLength(3);
+    expect(hall.auto_ui?.node_NewViewFather?.children).toHaveLength(4);
+  });
+
+  it('back from an endless run, leaves the activity page to its visit, which opens the endless window once', async () => {
+    // a chapter run to continue keeps the hall on the fighting tab
+    const world = await freshHall({
+      records: () => {
+        returning(4)();
+        GameDataMgr.updateCiTiao(3, [45]);
+      },
+    });
+    GameGlobalVariable.nowlevel = -1;
+    const hall = await openHall(world);
+    await world.run(2);
+    expect(hall.shownTab()).toBe(HallTab.Fighting);
+    expect(ModuleMgr._modules.has(ModuleNames.News)).toBe(false);
+    expect(world.opened.map((o) => o.view)).not.toContain('home/UI_WuJinTiaoZhan');
+    hall.ShowViewByType(HallTab.News);
+    await world.run(0.3);
+    expect(hall.shownTab()).toBe(HallTab.News);
+    expect(world.opened.filter((o) => o.view === 'home/UI_WuJinTiaoZhan')).toHaveLength(1);
   });
 
   it('shows no page while the bag guide is unfinished', async () => {

@@ -40,19 +40,23 @@ import { shownFruits } from './warehouse/warehouseRules';
 export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
 /** Seconds after the first page is up before the music starts: its first frames are drawn before the samples are made. */
 const MUSIC_AFTER_PAGE = 0.3;
+/** A step of the hall's background work: prefabs to load, or a page to build ahead unless `skipIf` says not now. */
+type BackgroundStep = { prefabs: string[] } | { page: ModuleNames; skipIf?: () => boolean };
+
 /**
  * What the hall makes in the background once its first page is up, most visited first: prefabs loaded, and
- * pages built ahead, hidden, so that their first visit only switches them on. Not the activity page: switching
- * it on can open the endless window (after an endless run), which its first visit must do, not a page built in
- * the background.
+ * pages built ahead, hidden, so that their first visit only switches them on.
  */
-const IN_THE_BACKGROUND: readonly ({ prefabs: string[] } | { page: ModuleNames })[] = [
+const IN_THE_BACKGROUND: readonly BackgroundStep[] = [
   { prefabs: [`module/${ModuleNames.WareHouse}`] },
   { page: ModuleNames.WareHouse },
   // side by side: the shop's cells wait for their pictures, not for each other
   { prefabs: [`module/${ModuleNames.Shop}`, SHOP_CELL_PREFABS.today, SHOP_CELL_PREFABS.box, SHOP_CELL_PREFABS.gold] },
   { page: ModuleNames.Shop },
   { prefabs: [`module/${ModuleNames.News}`] },
+  // Back from an endless run, switching the activity page on opens the endless window: its visit must do that,
+  // not a page built in the background, so it is then built at the visit.
+  { page: ModuleNames.News, skipIf: () => GameGlobalVariable.nowlevel === -1 },
 ];
 const DESIGN_HEIGHT = 1334;
 
@@ -247,6 +251,7 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
         await this.nextFrame();
         const parent = this.auto_ui?.node_NewViewFather;
         if (!this.node?.isValid || !parent?.isValid) return;
+        if (step.skipIf?.()) continue;
         await ModuleMgr.prepare(step.page, parent);
       }
       // the warehouse cards' pictures, for cards not shown yet (its other list, a fruit unlocked later)
