@@ -57,6 +57,7 @@ export class SceneRenderer {
       this.world.removeChildren();
       this.world.addChild(root.container);
     }
+    this.culling.noteChanges(this.full);
     this.syncNode(scene);
     this.syncLive();
     this.culling.cull();

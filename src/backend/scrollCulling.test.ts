@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Component } from '../engine/core/Component';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
@@ -41,6 +41,11 @@ function block(name: string, y: number, height = 40, width = 80): Node {
  */
 function scrolledList(cardYs: number[], sectionY: number, scrolls = true) {
   const scene = new Scene();
+  // the page the port sits on, and a node beside it
+  const page = new Node('page');
+  const beside = block('beside', 300);
+  scene.addChild(page);
+  scene.addChild(beside);
   const port = new Node('port');
   port.setContentSize(100, 100);
   const mask = port.addComponent(Mask);
@@ -55,15 +60,15 @@ function scrolledList(cardYs: number[], sectionY: number, scrolls = true) {
   const inSection = [block('upper', 30), block('lower', -30)];
   for (const c of inSection) section.addChild(c);
   content.addChild(section);
-  scene.addChild(port);
+  page.addChild(port);
   scene._activateAsRoot();
   const renderer = new SceneRenderer(new Container());
-  const draw = () => renderer.sync(scene, 1, { x: 0, y: 0 }, 1);
+  const draw = (cssScale = 1) => renderer.sync(scene, cssScale, { x: 0, y: 0 }, 1);
   draw();
   const culled = (n: Node) => NodeView.of(n).container.culled;
   /** Left out itself or with a parent below the port. */
   const leftOut = (n: Node): boolean => culled(n) || (n.parent !== port && !!n.parent && leftOut(n.parent));
-  return { port, mask, content, cards, section, inSection, draw, culled, leftOut };
+  return { page, beside, port, mask, content, cards, section, inSection, draw, culled, leftOut };
 }
 
 describe('drawing inside a scroll mask', () => {
@@ -126,5 +131,36 @@ describe('drawing inside a scroll mask', () => {
     list.content.setPosition(0, 400);
     list.draw();
     expect(list.culled(list.cards[0]!)).toBe(false);
+  });
+});
+
+describe('when the culling looks again', () => {
+  type List = ReturnType<typeof scrolledList>;
+  // a card far below the port, and so culled, whose measuring is counted
+  it.each<[string, (list: List) => void, boolean]>([
+    ['nothing changed', () => {}, false],
+    ['a node beside the port moved', (l) => l.beside.setPosition(10, 300), false],
+    ['the page slid, the port with it', (l) => l.page.setPosition(120, -40), false],
+    ['the page was scaled', (l) => l.page.setScale(0.5), true],
+    ['the canvas was scaled (every node is synced)', (l) => l.draw(2), true],
+    ['another card changed', (l) => l.cards[0]!.setContentSize(80, 50), true],
+    ['the content scrolled', (l) => l.content.setPosition(0, 10), true],
+  ])('%s: measures the cells again: %s', (_, change, measures) => {
+    const list = scrolledList([0, -400], 0);
+    const far = NodeView.of(list.cards[1]!).container;
+    const measured = vi.spyOn(far, 'getBounds');
+    change(list);
+    list.draw();
+    expect(measured.mock.calls.length > 0).toBe(measures);
+    expect(list.culled(list.cards[1]!)).toBe(true);
+  });
+
+  it('lets a card in that came into the port while the page slid', () => {
+    const list = scrolledList([0, -400], 0);
+    list.page.setPosition(0, 200);
+    list.draw();
+    list.content.setPosition(0, 400);
+    list.draw();
+    expect(list.cards.map(list.culled)).toEqual([true, false]);
   });
 });
