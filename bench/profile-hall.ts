@@ -1,14 +1,17 @@
 // Profiles the hall in Chromium for a returning player past chapter 4, from an unminified build, and prints where
 // the time goes: from the chain's end to the hall drawn with its chapter page, then from a tap on a tab to its
-// page drawn (first visit). Run with `npx tsx bench/profile-hall.ts [shop|warehouse|activity] [top]`.
+// page drawn (first visit), each as time per function and as a timeline of slices (what ran in each).
+// Run with `npx tsx bench/profile-hall.ts [shop|warehouse|activity] [top] [slice ms]`.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { savedGame } from '../src/testing/savedGame';
 import { pastChapterFour } from '../tests/browser/pastChapterFour';
 import { launchChromium, onBuiltGame } from './builtGame';
-import { type CpuProfile, largest, selfTimeByFunction } from './cpuProfile';
+import { type CpuProfile, functionKey, largest, selfTimeByFunction } from './cpuProfile';
 import { CHAPTER_MARK, PHONE, TAB, TABS } from './hallBrowser';
 
 const TO = TABS[(process.argv[2] ?? 'warehouse') as keyof typeof TABS] ?? TABS.warehouse;
 const TOP = Number(process.argv[3] ?? 25);
+const SLICE_MS = Number(process.argv[4] ?? 25);
 const save = savedGame(pastChapterFour());
 
 // the profile starts on the frame the chain ends and stops on the frame the chapter page is seen
@@ -30,6 +33,28 @@ function report(title: string, profile: CpuProfile): void {
   console.log(`\n${title}: ${total.toFixed(0)} ms profiled`);
   for (const [k, v] of largest(selfTimeByFunction(profile), TOP))
     console.log(`${(v / 1000).toFixed(1).padStart(8)} ms  ${k}`);
+  timeline(profile);
+}
+
+/** Each slice of SLICE_MS: how long something ran in it, and the three functions that took most of that. */
+function timeline(profile: CpuProfile): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const slices: Map<string, number>[] = [];
+  let at = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    at += profile.timeDeltas[i] ?? 0;
+    const node = byId.get(profile.samples[i]!);
+    const name = node ? functionKey(node) : '?';
+    if (name.startsWith('(idle)')) continue;
+    const slice = (slices[Math.floor(at / 1000 / SLICE_MS)] ??= new Map());
+    slice.set(name, (slice.get(name) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+  }
+  console.log(`  timeline, ${SLICE_MS} ms slices: busy ms, then the most sampled functions`);
+  slices.forEach((slice, i) => {
+    const busy = [...slice.values()].reduce((a, b) => a + b, 0) / 1000;
+    const top = largest(slice, 3).map(([k, v]) => `${k.split(' ')[0]} ${(v / 1000).toFixed(1)}`);
+    console.log(`  ${String(i * SLICE_MS).padStart(5)} ms ${busy.toFixed(1).padStart(6)}  ${top.join(', ')}`);
+  });
 }
 
 await onBuiltGame(
@@ -71,5 +96,10 @@ async function profileHall(browser: Awaited<ReturnType<typeof launchChromium>>, 
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
   await page.waitForFunction(() => (window as any).__prof.done.tab, null, { timeout: 60_000 });
   await page.waitForTimeout(300);
-  for (const [title, profile] of Object.entries(finished)) report(title, profile);
+  mkdirSync('.out', { recursive: true });
+  for (const [title, profile] of Object.entries(finished)) {
+    // for Chromium's own profile viewer (DevTools, Performance, load profile)
+    writeFileSync(`.out/profile-hall-${title}.cpuprofile`, JSON.stringify(profile));
+    report(title, profile);
+  }
 }

@@ -112,6 +112,17 @@ describe('UI_Hall', () => {
     expect(ModuleMgr._modules.has(ModuleNames.Fighting)).toBe(true);
   });
 
+  it('has its chapter page on in the first frame after it shows', async () => {
+    const world = await freshHall({ records: returning() });
+    UIManager.open(BundleNames.Home, 'UI_Hall');
+    // shown between two frames, as a view whose prefab arrived
+    await settle(20);
+    const hall = UIManager.getViewByName(BundleNames.Home, 'UI_Hall') as UI_Hall;
+    expect(hall.shownTab()).toBe(-1);
+    await world.run(1 / 60);
+    expect(hall.shownTab()).toBe(HallTab.Fighting);
+  });
+
   it('a tab tapped before the hall picks its opening tab stays', async () => {
     const world = await freshHallPages({ records: returning() });
     GameGlobalVariable.nowlevel = -1;

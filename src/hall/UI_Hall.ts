@@ -1,6 +1,7 @@
 import { Prefab } from '../engine/assets/Prefab';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { registerClass } from '../engine/core/ClassRegistry';
+import { DirectorEvent, director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import type { Button } from '../engine/input/Button';
 import { clock } from '../engine/time/Clock';
@@ -148,9 +149,34 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
     this.ResetRichLabel();
     PlayerDataMgr.getWuJinCount();
     this.registerFightButton();
-    this.scheduleOnce(() => this.ifJiXuGame(), 0);
+    this.buildOpeningPage();
+    // the next frame, whether the hall showed inside a frame or between two: a scheduler timer set between two
+    // frames waits for the second, and the hall would be drawn once without its page
+    director.once(DirectorEvent.BEFORE_UPDATE, () => {
+      if (this.node?.isValid) this.ifJiXuGame();
+    });
     this.CheckUnLockFurit();
     this.gameBundle = this.loadGameBundle();
+  }
+
+  /** What the tab choice will pick, from the records as they are now. */
+  private openingChoice() {
+    return chooseTab({
+      guideDone: PlayerDataMgr.GetGuideIndexByTaskName(GuideName.战斗背包) === GameBagGuideIndex.引导完结,
+      chapterToContinue: !!GameDataMgr.getJiXuGame(),
+      endlessToContinue: GameDataMgr.getJiXuTiaoZhan(),
+      nowlevel: GameGlobalVariable.nowlevel,
+    });
+  }
+
+  /**
+   * Builds the chapter page at once, hidden, when the tab choice is going to show it: the choice then only
+   * switches it on, and the hall's first frame drawn with a page holds it. (The activity page is left to the
+   * choice: built, it may open the endless window.)
+   */
+  private buildOpeningPage(): void {
+    const parent = this.auto_ui?.node_NewViewFather;
+    if (parent && this.openingChoice().tab === HallTab.Fighting) void ModuleMgr.prepare(ModuleNames.Fighting, parent);
   }
 
   start(): void {
@@ -177,12 +203,7 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
 
   /** The tab choice and the continue offers, one frame after the hall shows. */
   ifJiXuGame(): void {
-    const choice = chooseTab({
-      guideDone: PlayerDataMgr.GetGuideIndexByTaskName(GuideName.战斗背包) === GameBagGuideIndex.引导完结,
-      chapterToContinue: !!GameDataMgr.getJiXuGame(),
-      endlessToContinue: GameDataMgr.getJiXuTiaoZhan(),
-      nowlevel: GameGlobalVariable.nowlevel,
-    });
+    const choice = this.openingChoice();
     if (choice.tab !== null && !this.tabAsked) this.ShowViewByType(choice.tab);
     else if (choice.tab === null) this.startMusic();
     const [first, second] = choice.offers;
