@@ -46,7 +46,9 @@ function timeline(profile: CpuProfile): void {
     const node = byId.get(profile.samples[i]!);
     const name = node ? functionKey(node) : '?';
     if (name.startsWith('(idle)')) continue;
-    const slice = (slices[Math.floor(at / 1000 / SLICE_MS)] ??= new Map());
+    const index = Math.floor(at / 1000 / SLICE_MS);
+    const slice = slices[index] ?? new Map<string, number>();
+    slices[index] = slice;
     slice.set(name, (slice.get(name) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
   }
   console.log(`  timeline, ${SLICE_MS} ms slices: busy ms, then the most sampled functions`);
