@@ -108,6 +108,17 @@ describe('the frame sync follows what changed', () => {
     expect(check(NodeView.of(right.leaf).container)).toBe(true);
   });
 
+  it('leaves a node at opacity 0 and its branch out of the draw, and draws it again once it shows', () => {
+    const { right, draw } = drawnScene();
+    const c = NodeView.of(right.top).container;
+    right.top.opacity = 0;
+    draw();
+    expect([c.renderable, c.alpha]).toEqual([false, 0]);
+    right.top.opacity = 1;
+    draw();
+    expect(c.renderable).toBe(true);
+  });
+
   it('takes a node moved to another branch along with the changes it had', () => {
     const { left, right, draw } = drawnScene();
     const moved = right.leaf;

@@ -100,7 +100,12 @@ export class SceneRenderer {
     if (dirty !== DirtyFlag.None || this.full) {
       if (dirty & DirtyFlag.Transform) v.syncTransform();
       if (dirty & DirtyFlag.Size) v.syncSize();
-      if (dirty & DirtyFlag.Color) v.container.alpha = node.opacity / 255;
+      if (dirty & DirtyFlag.Color) {
+        v.container.alpha = node.opacity / 255;
+        // PixiJS draws a transparent picture all the same, pixel by pixel (the transition cover rests over the
+        // whole screen at opacity 0): a node at 0 and all below it stay out of the draw
+        v.container.renderable = node.opacity > 0;
+      }
       this.syncDrawers(v, node, dirty);
       if (dirty & (DirtyFlag.Content | DirtyFlag.Active)) v.syncEnabled();
       if (dirty & (DirtyFlag.Content | DirtyFlag.Size) || (v.maskState && this.full)) this.culling.applyMask(v);
