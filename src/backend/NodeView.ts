@@ -300,9 +300,10 @@ export class NodeView {
     const s = this.slots[i]!;
     const c = this.container;
     if (this._childLayer === c) this.ownChildLayer();
-    // the old display may stand in the parent's layer
-    if (s.placed && !s.placed.destroyed) s.placed.removeFromParent();
     const d = s.drawer.display;
+    // the old display leaves the container, or the parent's layer it stood in, unless the new one holds it
+    const old = s.placed;
+    if (old && (old.parent === c || (old === this.face && old.parent !== d))) old.removeFromParent();
     s.placed = d;
     let at = 0;
     for (let k = 0; k < i; k++) if (this.slots[k]!.placed) at++;

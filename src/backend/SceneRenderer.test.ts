@@ -37,6 +37,27 @@ registerDrawer((comp) =>
   comp instanceof Dot ? { display: new Container(), sync: () => {}, destroy: () => {} } : null,
 );
 
+/** Draws a display that moves into a holder of its own while `boxed` is set, as a sprite with a fill mask does. */
+class Boxed extends Component {
+  boxed = false;
+}
+registerDrawer((comp) => {
+  if (!(comp instanceof Boxed)) return null;
+  const inner = new Container();
+  const holder = new Container();
+  const drawer = {
+    display: inner as InstanceType<typeof Container>,
+    sync: () => {
+      if (comp.boxed && drawer.display === inner) {
+        holder.addChild(inner);
+        drawer.display = holder;
+      }
+    },
+    destroy: () => {},
+  };
+  return drawer;
+});
+
 /** A node that draws something. */
 function dot(name: string): Node {
   const n = new Node(name);
@@ -403,6 +424,24 @@ describe('nodes at rest in a layer with its own draw list stand in their parent 
     const valueView = NodeView.of(looks[1]!.value);
     expect(numberLayerObjects()).toEqual([valueView.container]);
     expect(valueView.childLayer.children).toEqual([NodeView.of(extra).face]);
+  });
+
+  it("keeps a label's display inside the holder its drawer moved it into", () => {
+    const { number, numberLayerObjects, draw } = numberLayer();
+    const boxed = new Node('boxed');
+    const box = boxed.addComponent(Boxed);
+    number.addChild(boxed);
+    draw();
+    const inner = NodeView.of(boxed).face;
+    expect(numberLayerObjects()).toContain(inner);
+    box.boxed = true;
+    boxed.setContentSize(5, 5);
+    draw();
+    const holder = NodeView.of(boxed).face;
+    expect(holder).not.toBe(inner);
+    expect(numberLayerObjects()).toContain(holder);
+    expect(numberLayerObjects()).not.toContain(inner);
+    expect(inner.parent).toBe(holder);
   });
 
   it('parks a number that went back to its pool and shows it again, its disabled label still hidden', () => {
