@@ -19,12 +19,18 @@ interface PageHelpers {
   __probe: { toPage(x: number, y: number): { x: number; y: number } };
 }
 
-/** What the browser test asks for: the road's seed and its last action, and the chapters to pass before it stops. */
+/** Where the browser test's road ends. */
+export type RoadEnd =
+  /** Once the screen was played and the game has moved on from it. */
+  | { after: string }
+  /** Once this many chapters are passed, the hall has shown and a battle shows again (the next chapter's start). */
+  | { chaptersPassed: number };
+
+/** What the browser test asks for: the road's seed, its last action and where it ends. */
 export interface PageRoad {
   seed: number;
   until: number;
-  /** Stops once this many chapters are passed and the battle shows again (the next chapter's start). */
-  chaptersBeforeStop: number;
+  end: RoadEnd;
 }
 
 const page = window as unknown as PageHelpers & { __playRoad: (road: PageRoad) => Promise<RoadResult> };
@@ -102,19 +108,23 @@ const stage: Stage = {
   },
 };
 
-page.__playRoad = ({ seed, until, chaptersBeforeStop }) => {
+/** The stop test for the road's end. */
+function endOf(end: RoadEnd): NonNullable<RoadOptions['stopWhen']> {
+  if ('after' in end) return (road, views) => road.screens.includes(end.after) && views.at(-1) !== end.after;
   // the chapters are passed once the hall has shown since: the battle that shows after it is the next chapter's
   let backInHall = false;
-  const options: RoadOptions = {
+  return (road, views) => {
+    if (road.chaptersPassed < end.chaptersPassed) return false;
+    backInHall ||= views.at(-1) === 'home_UI_Hall';
+    return backInHall && views.at(-1) === 'game_UI_GameView';
+  };
+}
+
+page.__playRoad = ({ seed, until, end }) =>
+  playRoadOn(stage, {
     seed,
     until,
     log: (line) => void page.__say(line),
     onNewScreen: (screen) => page.__shot(screen),
-    stopWhen: (road, views) => {
-      if (road.chaptersPassed < chaptersBeforeStop) return false;
-      backInHall ||= views.at(-1) === 'home_UI_Hall';
-      return backInHall && views.at(-1) === 'game_UI_GameView';
-    },
-  };
-  return playRoadOn(stage, options);
-};
+    stopWhen: endOf(end),
+  });
