@@ -75,8 +75,8 @@ export interface HeadlessGameOptions extends FreshGameOptions {
   /**
    * Turns of the event loop after a frame that left promise work, for promise chains of loads to settle (4 when
    * left out); a benchmark with every bundle in memory may want fewer. A frame that made and settled no promise
-   * leaves nothing to settle, and the next one follows at once; once the game is entered, the turns end at the
-   * first one that ran no promise callback.
+   * leaves nothing to settle, and the next one follows at once; once the game is entered, one turn settles them
+   * all.
    */
   turnsPerFrame?: number;
 }
@@ -326,9 +326,13 @@ async function frame(clock: ManualClock, wallTarget: number, turns: number, afte
   quietFrames = 0;
   for (let i = 0; i < turns; i++) {
     stillRunning = await turn();
-    // a turn that ran no promise callback leaves the next ones nothing to run but outside work, and once the
-    // game is entered the only outside work a frame waits for is a bundle's import
-    if (!stillRunning && startupStatus.entered !== null && bundleImports.size === 0) break;
+    // Promise callbacks all run before the turn's own callback, the ones they queue too, so after one turn only
+    // outside work is left to arrive; once the game is entered, the only outside work a frame waits for is a
+    // bundle's import, which the next frame waits for anyway.
+    if (startupStatus.entered !== null && bundleImports.size === 0) {
+      stillRunning = false;
+      break;
+    }
   }
 }
 
