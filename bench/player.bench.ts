@@ -6,7 +6,8 @@
 //   beside it;
 // - the main thread's time per frame in Chromium at the road's busiest wave (the chapter and wave where the player
 //   met the most monsters alive), on the battle harness with a full bag;
-// - the heap after thirty waves of the road against after the first, each after a collection.
+// - the heap after thirty waves of the road against after the first, each after a collection, in the test runner
+//   (the figure as first measured; both runs print their readings).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -94,7 +95,12 @@ export async function run(): Promise<Figure[]> {
     `player: headless battle in the test runner, ${(r.battleSimulatedMs / r.battleMachineMs).toFixed(1)} x, ${perFrameUs(r, r.battleMachineMs).toFixed(0)} µs a frame, of which the game's own step ${perFrameUs(r, r.battleStepMs).toFixed(0)} µs (load ${loadBuilt} before, ${load()} after)`,
   );
   const page = await chromiumFrames(f.busiest.chapter, f.busiest.wave);
-  const heap = f.heap.length === 2 ? f.heap[1]! / f.heap[0]! : Number.NaN;
+  const mb = (bytes: number | undefined) => ((bytes ?? Number.NaN) / 1e6).toFixed(1);
+  console.log(
+    `player: heap after the first wave and after thirty, as built ${mb(f.heap[0])} / ${mb(f.heap[1])} MB, in the test runner ${mb(r.heap[0])} / ${mb(r.heap[1])} MB`,
+  );
+  // the heap figure stays the test runner's, as it was first measured
+  const heap = r.heap.length === 2 ? r.heap[1]! / r.heap[0]! : Number.NaN;
   return [
     {
       name: `player road: simulated battle time per second of machine time, headless, as built (load ${loadBefore})`,
@@ -108,6 +114,11 @@ export async function run(): Promise<Figure[]> {
       unit: 'ms',
       goal: '< 4',
     },
-    { name: 'player road: heap after 30 waves / after the first', value: heap, unit: 'x', goal: '< 1.1' },
+    {
+      name: 'player road: heap after 30 waves / after the first, in the test runner',
+      value: heap,
+      unit: 'x',
+      goal: '< 1.1',
+    },
   ];
 }
