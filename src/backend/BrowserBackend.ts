@@ -64,7 +64,7 @@ export class BrowserBackend {
   private cssScale = 1;
   private offset = { x: 0, y: 0 };
   private firstFrameAt = 0;
-  /** The screen's pixel density (at most 3). */
+  /** Device pixels per CSS pixel the canvas is drawn at (the screen's, at most 2: see screenResolution). */
   private fullResolution = 1;
   /** Pixels per design unit pictures are rasterised at; 0 until the first fit. */
   private pictureResolution = 0;

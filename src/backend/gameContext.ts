@@ -1,9 +1,13 @@
 // The canvas's drawing context. Nothing here imports anything: the page also runs this file's functions as they
 // are, in a script of its own that makes the context while the game's code is still downloading (vite.config.ts).
 
-/** Device pixels per CSS pixel the game draws at: the screen's own, at most 3. */
+/**
+ * Device pixels per CSS pixel the game draws at: the screen's own, at most 2. A phone at 3 shows the game as
+ * sharp at 2 (its labels and pictures are rasterised for the pixels they cover), and each frame fills less than
+ * half the pixels: faster frames, less battery.
+ */
 export function screenResolution(): number {
-  return Math.min(window.devicePixelRatio || 1, 3);
+  return Math.min(window.devicePixelRatio || 1, 2);
 }
 
 /**

@@ -49,8 +49,8 @@ describe.each(QUICKGAME_CHANNELS)('the %s package', (channel) => {
       await page.waitForFunction(() => (window as any).__game?.chainEndMs > 0, null, { timeout: 60_000 });
       const game = await page.evaluate(() => ({ ...(window as any).__game }));
       expect(game).toMatchObject({ entered: expect.any(String), message: null });
-      // one context, made on the runtime's screen once it had the screen's size
-      expect(await webglContextsMade(page)).toEqual([{ canvas: 'game', kind: 'webgl2', width: 1170, height: 2532 }]);
+      // one context, made on the runtime's screen once it had the screen's size (390 x 844 at 3x, drawn at 2x)
+      expect(await webglContextsMade(page)).toEqual([{ canvas: 'game', kind: 'webgl2', width: 780, height: 1688 }]);
       const calls: string[] = await page.evaluate(() => (window as any).__qg.callNames());
       // vivo starts its template ad and its video at once; OPPO's channel asks the host for nothing at start
       if (channel === 'vivo') expect(calls).toEqual(expect.arrayContaining(['create_custom', 'create_video']));

@@ -35,11 +35,11 @@ describe('the game page', () => {
   });
 
   // a second context (made by the renderer for a question of its own) or one made before the canvas had its size
-  // costs the start-up tens of milliseconds each
-  it.each<[string, WindowShape, boolean]>([
-    ['a phone at 3x, no multisampling', { width: 390, height: 844, scale: 3 }, false],
-    ['a small screen at 1x, multisampled', { width: 320, height: 480, scale: 1 }, true],
-  ])('draws on %s with one WebGL context, made on the sized game canvas', async (_, shape, antialias) => {
+  // costs the start-up tens of milliseconds each; a screen denser than 2 device pixels a CSS pixel is drawn at 2
+  it.each<[string, WindowShape, number, boolean]>([
+    ['a phone at 3x, drawn at 2x, no multisampling', { width: 390, height: 844, scale: 3 }, 2, false],
+    ['a small screen at 1x, multisampled', { width: 320, height: 480, scale: 1 }, 1, true],
+  ])('draws on %s with one WebGL context, made on the sized game canvas', async (_, shape, drawnAt, antialias) => {
     const session = await openGame(browser, {
       shape,
       prepare: recordWebGLContexts,
@@ -52,7 +52,7 @@ describe('the game page', () => {
       const a = (canvas.getContext('webgl2') ?? canvas.getContext('webgl'))?.getContextAttributes();
       return a && { alpha: a.alpha, antialias: a.antialias, stencil: a.stencil };
     });
-    const size = { width: shape.width * shape.scale, height: shape.height * shape.scale };
+    const size = { width: shape.width * drawnAt, height: shape.height * drawnAt };
     expect(await webglContextsMade(page)).toEqual([{ canvas: 'game', kind: 'webgl2', ...size }]);
     expect(attributes).toEqual({ alpha: false, antialias, stencil: true });
     await session.close();
