@@ -21,10 +21,6 @@ type ClaimTable = Map<string, PropertyClaim | null>;
 
 const tables = new WeakMap<object, ClaimTable>();
 
-export function newClaim(key: string): PropertyClaim {
-  return { key, serial: 0, yielded: false, table: null };
-}
-
 export function claimProperty(target: object, claim: PropertyClaim, serial: number): void {
   let table = tables.get(target);
   if (!table) {
