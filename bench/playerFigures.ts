@@ -8,7 +8,7 @@ import { UI_MosterLogic } from '../src/battle/units/UI_MosterLogic';
 import { director } from '../src/engine/core/Director';
 import { passChapters, pastTheGuide, savedGame } from '../src/testing';
 import { textsShown } from '../src/testing/screenProbe';
-import { playRoad, type RoadResult } from '../tests/player/player';
+import { playRoad, type RoadResult } from '../tests/player/headless';
 
 export interface PlayerFigures {
   road: Omit<RoadResult, 'toasts'>;
