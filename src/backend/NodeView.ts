@@ -64,6 +64,8 @@ export class NodeView {
   animating = false;
   /** The renderer's frame count when the drawers were last synced. */
   syncedFrame = -1;
+  /** The picture store's version when the drawers were last synced. */
+  drawnWithTextures = -1;
   /** Children's containers in the child layer, in order: those of the children switched on. */
   placed = 0;
   /** Hidden containers of children that left, kept at the end of the child layer for their return. */

@@ -98,11 +98,30 @@ describe('the frame sync follows what changed', () => {
     const { left, draw, visited, seen } = drawnScene();
     draw();
     expect(seen()).toEqual([]);
+    const moved = vi.spyOn(NodeView.prototype, 'syncTransform');
     left.leaf.setPosition(30, 40);
     visited.mockClear();
     draw();
-    expect(seen()).toEqual(['left1']);
+    expect(moved.mock.contexts.map((v) => (v as InstanceType<typeof NodeView>).node.name)).toEqual(['left1']);
     expect(NodeView.of(left.leaf).container.position).toMatchObject({ x: 30, y: -40 });
+    // it only moved: what it draws is not asked again
+    expect(seen()).toEqual([]);
+    left.leaf.setContentSize(5, 5);
+    draw();
+    expect(seen()).toEqual(['left1']);
+  });
+
+  it("asks a moved node's drawers again when a picture arrived while it was off the screen", () => {
+    const { right, draw, seen } = drawnScene();
+    right.top.active = false;
+    draw();
+    textureStore.version++;
+    draw();
+    right.top.active = true;
+    draw();
+    right.leaf.setPosition(1, 2);
+    draw();
+    expect(seen()).toContain('right1');
   });
 
   it.each([
