@@ -26,7 +26,6 @@ export class SceneRenderer {
   private root: Scene | null = null;
   /** Every node, changed or not, is visited this frame. */
   private full = true;
-  private reorders = 0;
   private readonly culling = new ScrollCulling();
 
   constructor(private readonly world: Container) {
@@ -203,7 +202,6 @@ export class SceneRenderer {
     if (same && shown.length === k + v.parked) return;
     // a layer filled for the first time has not changed yet
     if (shown.length > 0) v.noteChurn(this.frame);
-    const serial = ++this.reorders;
     k = 0;
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
@@ -216,7 +214,7 @@ export class SceneRenderer {
       if (c.parent !== layer) layer.addChild(c);
       // a face this layer had parked, or one last parked in another layer
       if (!c.visible) cv.showFace();
-      placedIn.set(c, serial);
+      placedNow.add(c);
       order[k++] = c;
     }
     // What no longer stands for anything here leaves: a child's container while the child stands otherwise, and
@@ -226,7 +224,7 @@ export class SceneRenderer {
     let at = k;
     for (let i = 0; i < shown.length; i++) {
       const c = shown[i]!;
-      if (placedIn.get(c) === serial) continue;
+      if (placedNow.has(c)) continue;
       const owner = NodeView.ofContainer(c);
       if (!owner || owner.node.parent === v.node) leaving.push(c);
       else {
@@ -234,6 +232,7 @@ export class SceneRenderer {
         order[at++] = c;
       }
     }
+    placedNow.clear();
     for (const c of leaving) layer.removeChild(c);
     leaving.length = 0;
     for (let i = 0; i < at; i++) shown[i] = order[i]!;
@@ -248,5 +247,5 @@ export class SceneRenderer {
 /** Scratch lists for `reorder`. */
 const order: Container[] = [];
 const leaving: Container[] = [];
-/** The last reorder that placed each face, by its serial. */
-const placedIn = new WeakMap<Container, number>();
+/** What `reorder` placed in the layer it is putting in order. */
+const placedNow = new Set<Container>();
