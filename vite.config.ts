@@ -212,6 +212,8 @@ export default defineConfig({
         harness: 'tests/browser/harness/index.html',
         // the battle with a remote control for its browser test
         battle: 'tests/browser/harness/battle.html',
+        // the seeded player's script, loaded into the game's page by its browser test
+        player: 'tests/browser/harness/player.html',
       },
     },
   },

@@ -8,8 +8,8 @@
 // - `?channel=vivo|oppo`: a stand-in quick-game runtime of that maker (`window.__qg`), drawn in the page;
 // - `?test=1`: `window.__game` also gets `toast(text)`, `loading(on)` and `cover(on)`, which show a toast, the
 //   loading overlay and the transition cover, and `open(bundle, view, arg?)`, which asks for a view (with a
-//   plain-data argument), for the browser tests; and `window.__probe` is
-//   the read-only scene probe (`find`, `views`, `requests`, `records`, `frame`; rects in CSS pixels of the page),
+//   plain-data argument), for the browser tests; and `window.__probe` is the read-only scene probe (`find`,
+//   `views`, `requests`, `records`, `frame`; rects in CSS pixels of the page, and `toPage` for a screen point),
 //   by which the browser tests find what to tap.
 //
 // `window.__game` is a small read-only view of the start-up for the browser tests and the benchmark: the
@@ -86,17 +86,20 @@ canvas.dataset.ready = 'running';
 /** The probe sees the page as the pointer does: screen space through the backend's fit, then the canvas's place. */
 async function exposeProbe(): Promise<void> {
   const { createSceneProbe } = await import('./testing/sceneProbe');
-  const probe = createSceneProbe((x, y) => {
+  const toPage = (x: number, y: number) => {
     const r = canvas.getBoundingClientRect();
     const p = backend.screenToCss(x, y);
     return { x: p.x + r.left, y: p.y + r.top };
-  });
+  };
+  const probe = createSceneProbe(toPage);
   const { find, views, requests, records } = probe;
   const page = {
     find,
     views,
     requests,
     records,
+    /** A point of the screen (y up, as the engine's input takes it) in CSS pixels of the page. */
+    toPage,
     get frame() {
       return probe.frame;
     },

@@ -4,6 +4,7 @@
 import { Camera } from '../engine/camera/Camera';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
+import { view } from '../engine/core/View';
 import { Button } from '../engine/input/Button';
 import { findTouchTarget, hasTouchListener } from '../engine/input/findTouchTarget';
 import { Label } from '../engine/ui/Label';
@@ -62,8 +63,18 @@ function seen(node: Node, kind: SeenNode['kind']): SeenNode {
   };
 }
 
-/** The 750 x 1334 design screen the input takes points on. */
-export const SCREEN = { width: 750, height: 1334 } as const;
+/**
+ * The screen the input takes points on, in design units: 750 x 1334 headless, taller or wider on a phone whose
+ * window has another shape (the part of the world the camera shows).
+ */
+export const SCREEN = {
+  get width(): number {
+    return view.getVisibleSize().width;
+  },
+  get height(): number {
+    return view.getVisibleSize().height;
+  },
+};
 
 function onScreen(r: ScreenRect): boolean {
   const cx = r.x + r.width / 2;

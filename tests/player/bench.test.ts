@@ -10,7 +10,7 @@ import { UI_MosterLogic } from '../../src/battle/units/UI_MosterLogic';
 import { director } from '../../src/engine/core/Director';
 import { passChapters, pastTheGuide, savedGame } from '../../src/testing';
 import { textsShown } from '../../src/testing/screenProbe';
-import { playRoad } from './player';
+import { playRoad } from './headless';
 
 const out = process.env.PLAYER_BENCH;
 

@@ -3,7 +3,7 @@
 // pass, thirty-five waves, every action checked. A file of its own so that it runs beside the other roads.
 import { expect, it } from 'vitest';
 import { passChapters, pastTheGuide, savedGame } from '../../src/testing';
-import { playRoad } from './player';
+import { playRoad } from './headless';
 
 it('plays a returning player through the hall errands and chapters 2 and 3', async () => {
   const store = savedGame(() => {

@@ -2,7 +2,7 @@
 // or follows another (the soak's replays rely on it, and so does an app kill, which forgets all the game held).
 import { expect, it } from 'vitest';
 import { passChapters, pastTheGuide, savedGame } from '../../src/testing';
-import { playRoad, type RoadOptions, warmUp } from './player';
+import { playRoad, type RoadOptions, warmUp } from './headless';
 
 it('plays a new player the same after a returning player’s road as before it', async () => {
   const returning = savedGame(() => {

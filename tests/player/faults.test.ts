@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { SAVE_REFUSED_MESSAGE } from '../../src/foundation/save/SaveStore';
 import { passChapters, pastTheGuide, savedGame } from '../../src/testing';
-import { playRoad } from './player';
+import { playRoad } from './headless';
 
 const returning = () =>
   savedGame(() => {

@@ -5,7 +5,7 @@
 // The long soak is `npm run soak`.
 import { describe, expect, it } from 'vitest';
 import { passChapters, pastTheGuide, savedGame } from '../../src/testing';
-import { playRoad } from './player';
+import { playRoad } from './headless';
 
 describe('the seeded player', () => {
   it('plays a new player from the first tap through the guided battle and chapter 1, the app killed on the way', async () => {

@@ -1,20 +1,18 @@
-// The seeded player: plays the whole game headless through what is on the screen. It finds targets with the
-// screen probe and taps or drags them through the engine's input, with its own seeded choices (apart from the
-// game's random source), and checks after every action that nothing threw or logged an error, that the screen
-// never locks up, and that the saved records stay sound. It can drop the whole game at random actions and start
-// it again from the same store, as a phone that kills the app.
+// The seeded player: plays the whole game through what is on the screen, headless (./headless) or on the real
+// page (tests/browser/harness/playerStage.ts). It finds targets with the screen probe and taps or drags them with
+// the stage's finger, with its own seeded choices (apart from the game's random source), and checks after every
+// action that nothing threw or logged an error, that the screen never locks up, and that the saved records stay
+// sound. It can drop the whole game at random actions and start it again from the same store, as a phone that
+// kills the app.
 
-import fruitTable from '../../src/assets/excel/shuiguo.json';
-import chapterTable from '../../src/assets/excel/shuiguoguanqia.json';
 import { Item_GameBagCell } from '../../src/bag/view/Item_GameBagCell';
 import { Item_GameEquip } from '../../src/bag/view/Item_GameEquip';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
-import { input } from '../../src/engine/input/InputManager';
-import { MemoryStore, setStorageBackend } from '../../src/engine/storage/LocalStorage';
 import { RandomSource } from '../../src/engine/time/Random';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
+import { Excel } from '../../src/foundation/data/Excel';
 import { GuideMask } from '../../src/foundation/guide/GuideMask';
 import { GuideShou } from '../../src/foundation/guide/GuideShou';
 import { EntryRoad } from '../../src/foundation/startup/entryRoad';
@@ -22,7 +20,6 @@ import { startupStatus } from '../../src/foundation/startup/startupStatus';
 import { CrossInterface } from '../../src/platform/CrossInterface';
 import { EngineVideoPresenter, VIDEO_OVERLAY_NAME } from '../../src/platform/EngineVideoPresenter';
 import { VideoOutcome } from '../../src/platform/VideoOutcome';
-import { freshGame, type GameWorld } from '../../src/testing';
 import {
   allSeen,
   findSeen,
@@ -35,6 +32,7 @@ import {
 } from '../../src/testing/screenProbe';
 import { Ledger, type Purse } from './ledger';
 import { bagRecord, playerRecord, type Records, readRecords, unsound, walletOf } from './records';
+import type { PlayWorld, RoadStore, Stage, Touch } from './stage';
 
 export interface RoadOptions {
   seed: number;
@@ -57,13 +55,17 @@ export interface RoadOptions {
   log?: (line: string) => void;
   /** Told after each action what it was and how long it took on the machine and in the game (benchmarks). */
   observe?: (step: ActionStep) => void;
+  /** Told of each screen the first time it is on top, before the player acts on it (screenshots). */
+  onNewScreen?: (screen: string) => Promise<void>;
+  /** Stop once this holds after an action. */
+  stopWhen?: (road: RoadResult, topViews: readonly string[]) => boolean;
 }
 
 export interface ActionStep {
   action: number;
   screen: string;
   what: string;
-  world: GameWorld;
+  world: PlayWorld;
   machineMs: number;
   simulatedMs: number;
 }
@@ -80,21 +82,24 @@ export interface RoadResult {
   toasts: string[];
 }
 
-/** The hybrid pairs as the handbook shows them, both ways: a fruit to its partner. */
-const HYBRID_PARTNERS = (() => {
-  const { header, rows } = fruitTable as { header: string[]; rows: Record<string, string[]> };
-  const id = header.indexOf('id');
-  const partner = header.indexOf('jinjieShuiGuoId');
+/** The hybrid pairs as the handbook shows them, both ways: a fruit to its partner (from the game's own table). */
+function hybridPartners(): Map<number, number> {
   const pairs = new Map<number, number>();
-  for (const row of Object.values(rows)) {
-    const a = Number(row[id]);
-    const b = Number(row[partner]);
+  for (const row of Excel.shuiguo_all.values()) {
+    const a = Number(row.id);
+    const b = Number(row.jinjieShuiGuoId);
     if (!a || !b) continue;
     pairs.set(a, b);
     pairs.set(b, a);
   }
   return pairs;
-})();
+}
+let hybridPairs: Map<number, number> | null = null;
+/** A fruit's hybrid partner, read once the game's tables are loaded. */
+function hybridPartnerOf(fruit: number): number | undefined {
+  if (!hybridPairs?.size) hybridPairs = hybridPartners();
+  return hybridPairs.get(fruit);
+}
 
 /** Lines the game writes on purpose at error level. */
 const EXPECTED_ERRORS = new Set(['初始化数据']);
@@ -111,19 +116,6 @@ const purseOf = (records: Records): Purse => {
 };
 
 export class PlayerFailure extends Error {}
-
-/** A store whose writes can be refused for a while. */
-class FlakyStore extends MemoryStore {
-  refusing = false;
-  override setItem(key: string, value: string): void {
-    if (this.refusing) throw new Error('QuotaExceededError: refused');
-    super.setItem(key, value);
-  }
-  override removeItem(key: string): void {
-    if (this.refusing) throw new Error('QuotaExceededError: refused');
-    super.removeItem(key);
-  }
-}
 
 function topViews(): string[] {
   const scene = director.getScene();
@@ -152,8 +144,8 @@ const centreOf = (n: Node) => {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 };
 
-/** Plays one seeded road and reports how far it went and the first failure, if any. */
-export async function playRoad(options: RoadOptions): Promise<RoadResult> {
+/** Plays one seeded road on the stage and reports how far it went and the first failure, if any. */
+export async function playRoadOn(stage: Stage, options: RoadOptions): Promise<RoadResult> {
   const { seed } = options;
   const choose = new RandomSource(seed * 7919 + 13);
   // the platform's video answers, drawn apart from the player's choices
@@ -169,9 +161,8 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     screens: [],
     toasts: [],
   };
-  const store = new FlakyStore();
-  for (const [key, text] of Object.entries(options.store ?? {})) store.setItem(key, text);
-  let world: GameWorld = await startUp(store, seed, undefined);
+  const store = stage.openStore(options.store ?? {});
+  let world: PlayWorld = await startUp(store, seed, undefined);
   let action = 0;
   let screen = 'start-up';
   let lastChange = world.clock.now();
@@ -188,13 +179,9 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     throw new PlayerFailure(`seed ${seed}, action ${action}, screen ${screen}: ${why}`);
   };
 
-  async function startUp(from: MemoryStore, s: number, now: number | undefined): Promise<GameWorld> {
-    const entries: Record<string, string> = {};
-    for (const key of from.keys()) entries[key] = from.getItem(key) ?? '';
-    const w = freshGame({ seed: s, start: 'entry', store: entries, ...(now === undefined ? {} : { now }) });
-    // the game keeps its records in the phone's one store, which outlives every start of the app
-    setStorageBackend(from);
-    if (!(await w.untilStarted(30))) fail('the start-up never ended');
+  async function startUp(from: RoadStore, s: number, now: number | undefined): Promise<PlayWorld> {
+    const w = await stage.start({ store: from, seed: s, ...(now === undefined ? {} : { now }) });
+    if (!w) return fail('the start-up never ended');
     if (startupStatus.message) fail(`the start-up failed: ${startupStatus.message}`);
     // the simulated video shows as the page shows it, so that the player can watch it or close it
     CrossInterface.setPresenter(new EngineVideoPresenter());
@@ -289,20 +276,30 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     return price ? ` (price ${price})` : '';
   }
 
+  /** The finger's touches, in order; awaited only where the stage's finger takes time (the page's). */
+  async function touches(list: Touch[]): Promise<void> {
+    const pending = stage.touch(list);
+    if (pending) await pending;
+  }
+
   /** A tap at a point of the probe's screen (y up, as the engine's input takes points). */
   async function tapAt(p: { x: number; y: number }): Promise<void> {
-    input.dispatchTouch({ type: 'start', id: 1, x: p.x, y: p.y });
-    input.dispatchTouch({ type: 'end', id: 1, x: p.x, y: p.y });
+    await touches([
+      { type: 'start', ...p },
+      { type: 'end', ...p },
+    ]);
     await world.run(1 / 60);
   }
 
+  /** The finger's moves from one point towards another, in eight even steps. */
+  const movesTowards = (from: { x: number; y: number }, to: { x: number; y: number }): Touch[] =>
+    Array.from({ length: 8 }, (_, k) => {
+      const t = (k + 1) / 8;
+      return { type: 'move', x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
+    });
+
   async function drag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-    input.dispatchTouch({ type: 'start', id: 1, x: from.x, y: from.y });
-    for (let i = 1; i <= 8; i++) {
-      const t = i / 8;
-      input.dispatchTouch({ type: 'move', id: 1, x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
-    }
-    input.dispatchTouch({ type: 'end', id: 1, x: to.x, y: to.y });
+    await touches([{ type: 'start', ...from }, ...movesTowards(from, to), { type: 'end', ...to }]);
     await world.run(0.1);
   }
 
@@ -345,7 +342,8 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       // the hand of an extension piece only shows the way into the grid; the frame says "the empty spot next to
       // it", which shows once the piece is picked up
       if (piece && extension) return `guided ${await layExtension(piece)}`;
-      const target = nearestOther(pieces, end, piece) ?? (piece && placeSpot(piece, -1)) ?? freeCell() ?? end;
+      const target =
+        nearestOther(pieces, end, piece) ?? (piece && (placeSpot(piece, -1) ?? roomFor(piece))) ?? freeCell() ?? end;
       if (piece) {
         const from = firstCellOf(piece);
         await dragPiece(piece, target);
@@ -495,6 +493,58 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     return spots.length ? spots[choose.int(0, spots.length - 1)]! : null;
   }
 
+  /**
+   * Where a piece that no free cells take can lie over placed pieces so that each piece it sends back to the row
+   * still has a place on the cells left free, as a player rearranges a full bag; fewest pieces moved, drawn by the
+   * seed, or null.
+   */
+  function roomFor(piece: Item_GameEquip): { x: number; y: number } | null {
+    const real = componentsOf(Item_GameBagCell)
+      .map((c) => c.node)
+      .filter((n) => n.parent?.name === 'cubeFather');
+    const offsets = shapeOffsets(piece);
+    if (!real.length || !offsets) return null;
+    const size = screenRect(real[0]!).width;
+    type At = { x: number; y: number };
+    const near = (a: At, b: At) => Math.hypot(a.x - b.x, a.y - b.y) < size / 3;
+    const cells = real.map(centreOf);
+    const lands = (p: At, shape: At[]) => shape.map((o) => ({ x: p.x + o.x, y: p.y + o.y }));
+    const spotsIn = (shape: At[], free: At[]) =>
+      free.filter((p) => lands(p, shape).every((l) => free.some((f) => near(f, l))));
+    const without = (free: At[], taken: At[]) => free.filter((f) => !taken.some((t) => near(t, f)));
+    // the pieces sent back can all be seated again, one after the other, on what is left
+    const seat = (shapes: At[][], free: At[]): boolean => {
+      const [first, ...rest] = shapes;
+      if (!first) return true;
+      return spotsIn(first, free).some((p) => seat(rest, without(free, lands(p, first))));
+    };
+    const others = bagPieces()
+      .filter((p) => !inRow(p) && p !== piece)
+      .map((p) => ({
+        cells: (p.GetGeZi()?.children.filter((c) => c.activeInHierarchy) ?? []).map(centreOf),
+        shape: shapeOffsets(p),
+      }));
+    let best: At[] = [];
+    let fewest = Number.POSITIVE_INFINITY;
+    for (const spot of spotsIn(offsets, cells)) {
+      const taken = lands(spot, offsets);
+      const pushed = others.filter((o) => o.cells.some((c) => taken.some((t) => near(t, c))));
+      if (pushed.length > fewest || pushed.some((o) => !o.shape)) continue;
+      const staying = others.filter((o) => !pushed.includes(o)).flatMap((o) => o.cells);
+      if (
+        !seat(
+          pushed.map((o) => o.shape!),
+          without(without(cells, staying), taken),
+        )
+      )
+        continue;
+      if (pushed.length < fewest) best = [];
+      fewest = pushed.length;
+      best.push(spot);
+    }
+    return best.length ? best[choose.int(0, best.length - 1)]! : null;
+  }
+
   function bagPieces(): Item_GameEquip[] {
     return componentsOf(Item_GameEquip).filter((p) => p.node.activeInHierarchy);
   }
@@ -516,7 +566,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     const level = piece.equipData.equipLevel ?? 0;
     const fruit = piece.equipData.shuiguoId ?? 0;
     if (level < 0 || level > 3 || piece.equipData.isHaveQiPao) return null;
-    const partner = level === 3 ? HYBRID_PARTNERS.get(fruit) : fruit;
+    const partner = level === 3 ? hybridPartnerOf(fruit) : fruit;
     if (partner === undefined || (level === 3 && hybridRefused.has(`${fruit}+${partner}`))) return null;
     return (
       among.find(
@@ -653,23 +703,16 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
    */
   async function layExtension(piece: Item_GameEquip): Promise<string> {
     const from = firstCellOf(piece);
-    input.dispatchTouch({ type: 'start', id: 1, x: from.x, y: from.y });
-    input.dispatchTouch({ type: 'move', id: 1, x: from.x, y: from.y + 20 });
+    await touches([
+      { type: 'start', ...from },
+      { type: 'move', x: from.x, y: from.y + 20 },
+    ]);
     await world.run(1 / 60);
     const spot = extensionSpot(piece);
     const cell0 = piece.GetGeZi()?.children[0];
     const offset = cell0 ? { x: cell0.x, y: cell0.y } : { x: 0, y: 0 };
     const to = spot ? { x: spot.x - offset.x, y: spot.y - offset.y } : from;
-    for (let i = 1; i <= 8; i++) {
-      const t = i / 8;
-      input.dispatchTouch({
-        type: 'move',
-        id: 1,
-        x: from.x + (to.x - from.x) * t,
-        y: from.y + 20 + (to.y - from.y - 20) * t,
-      });
-    }
-    input.dispatchTouch({ type: 'end', id: 1, x: to.x, y: to.y });
+    await touches([...movesTowards({ x: from.x, y: from.y + 20 }, to), { type: 'end', ...to }]);
     await world.run(0.3);
     return spot
       ? `extension ${piece.equipData.pfbName} at ${fmt(spot)}`
@@ -923,7 +966,8 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
     errandSteps++;
     if (errandSteps > 12) nextErrand();
     const tab = (name: string) => shownNamed(buttons, name);
-    const onFighting = Boolean(tab('btn_startgame'));
+    // the chapter page is up, whether or not the chapter shown has a start (a locked one has none)
+    const onFighting = buttons.some((b) => b.path.includes('/Module_Fighting/'));
     const tap = async (b: SeenNode | undefined, why: string) => {
       if (!b) return null;
       await tapAt(b.at);
@@ -1024,6 +1068,12 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
           return tap(shownEnding(buttons, '$node_rightNode'), 'back to the chapter to play');
         if (homeChapter && number(shown) > number(homeChapter))
           return tap(shownEnding(buttons, '$node_leftNode'), 'back to the chapter to play');
+        // a locked chapter (random taps paged on to it before the visit began) says which chapter opens it: the
+        // player pages back towards that one
+        if (findSeen('Module_Fighting/$txt_levelstate')?.text === '未解锁') {
+          homeChapter = `${number(shown) - 1}.`;
+          return tap(shownEnding(buttons, '$node_leftNode'), 'back from a locked chapter');
+        }
         // a start the hall keeps refusing (an open slot left empty, stamina out): the errands again, which fill
         // the slots and buy stamina, and the screen moves meanwhile
         if (++startTries > 3) {
@@ -1225,6 +1275,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
         screensSeen.add(screen);
         result.screens.push(screen);
         monkeyLeft = options.monkeyTaps ?? 0;
+        await options.onNewScreen?.(screen);
       }
       if (options.refuseWrites) {
         const { from, actions } = options.refuseWrites;
@@ -1273,6 +1324,7 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
       const passed = passedChapters(readRecords(store));
       result.chaptersPassed = passed;
       if (options.chapters !== undefined && passed >= options.chapters) break;
+      if (options.stopWhen?.(result, topViews())) break;
       const drawnKill = options.killEvery !== undefined && choose.next() < 1 / options.killEvery;
       if ((drawnKill || options.killAt?.includes(action)) && !store.refusing) await killAndRestart();
     }
@@ -1287,8 +1339,8 @@ export async function playRoad(options: RoadOptions): Promise<RoadResult> {
 
 /** The first chapter whose record keeps a run's affixes and has waves left: the run the game offers again. */
 function unfinishedChapter(records: Records): number | null {
-  const { header, rows } = chapterTable as { header: string[]; rows: Record<string, string[]> };
-  const wavesOf = (chapter: number) => String(rows[chapter]?.[header.indexOf('levelboshuid')] ?? '').split(',').length;
+  // the game's own chapter table, as its start-up loaded it
+  const wavesOf = (chapter: number) => Excel.shuiguoguanqia(chapter)?.levelboshuid.length ?? 1;
   for (const [key, value] of Object.entries(records)) {
     if (!/^game-(debug|release)-level$/.test(key) || !value || typeof value !== 'object') continue;
     const chapters = Object.entries(value as Record<string, { citiaodata?: unknown; nowboshu?: number }>)
@@ -1312,13 +1364,3 @@ function passedChapters(records: Records): number {
 }
 
 export type { Records };
-
-/**
- * Plays two short roads and forgets them: the game's bundles are imported on the first start of a process, which
- * lets loads settle a few frames later than on every later start. A soak and its replays warm up alike, so that a
- * road plays the same whether it is the first of its process or not.
- */
-export async function warmUp(store: Readonly<Record<string, string>>): Promise<void> {
-  await playRoad({ seed: 0, until: 40 });
-  await playRoad({ seed: 0, until: 40, store });
-}

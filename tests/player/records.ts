@@ -1,11 +1,11 @@
 // The player's look at the saved records: what the store holds, parsed, and the soundness rules every action
 // must keep. Read-only: the player never writes a record (apart from seeding or corrupting a store before a start).
-import type { MemoryStore } from '../../src/engine/storage/LocalStorage';
+import type { KeyValueStore } from '../../src/engine/storage/LocalStorage';
 
 export type Records = Record<string, unknown>;
 
 /** Every stored key whose text is JSON, parsed; the rest as text. */
-export function readRecords(store: MemoryStore): Records {
+export function readRecords(store: KeyValueStore): Records {
   const out: Records = {};
   for (const key of store.keys()) {
     const text = store.getItem(key) ?? '';

@@ -6,7 +6,7 @@
 import { appendFileSync } from 'node:fs';
 import { it } from 'vitest';
 import { passChapters, pastTheGuide, savedGame } from '../../src/testing';
-import { playRoad, type RoadOptions, warmUp } from './player';
+import { playRoad, type RoadOptions, warmUp } from './headless';
 
 interface SoakArgs {
   first: number;
