@@ -7,11 +7,9 @@ export { CountingStore, FRAME_SECONDS, type FreshGameOptions, type GameWorld } f
 
 const spy: MethodPatch = (target, method, impl) => {
   // vitest's spy types want a method key of a known shape; these are all methods
-  const fn = vi.spyOn(target as Record<string, (...args: unknown[]) => unknown>, method as string);
-  // a fresh world forgets the calls of the one before it: a spy keeps every argument it was given, and the
-  // game logs whole views, so a long road with many app kills would otherwise keep every world it ever ran
-  fn.mockClear();
-  fn.mockImplementation(impl as (...args: unknown[]) => unknown);
+  vi.spyOn(target as Record<string, (...args: unknown[]) => unknown>, method as string).mockImplementation(
+    impl as (...args: unknown[]) => unknown,
+  );
 };
 
 /** A fresh world; call in beforeEach. */

@@ -41,16 +41,6 @@ describe('the headless world', () => {
     expect(draws[0]).not.toBe(draws[1]);
   });
 
-  it('forgets what the world before it logged, so a dropped game is not kept alive by its log lines', () => {
-    const dropped = { view: 'of the dropped game' };
-    console.log('a view', dropped);
-    console.error('an error', dropped);
-    world = freshGame({ seed: 7 });
-    const kept = [console.log, console.error].flatMap((f) => vi.mocked(f).mock.calls.flat());
-    expect(kept).not.toContain(dropped);
-    expect(world.errors).toEqual([]);
-  });
-
   it('opens a registered view of the game bundles and logs toasts and analytics points', async () => {
     const panel = await world.open<UI_GameDeBug>(BundleNames.Home, UIView_Home.UI_DeBug);
     expect(panel).toBeInstanceOf(UI_GameDeBug);
