@@ -15,6 +15,29 @@ const GROUP_CHILDREN = 8;
 
 const views = new WeakMap<Container, NodeView>();
 
+/**
+ * How a node stands in its parent's layer. A node at rest on its parent's origin (no move, turn, scale or fade)
+ * inside a layer with a draw list of its own needs no container of its own: PixiJS walks every object under
+ * what moves there each frame (a damage number's look and label levels did nothing but double its objects).
+ */
+export enum Standing {
+  /** Its own container, carrying its transform and opacity. */
+  Own,
+  /** It draws nothing and holds one shown child: the child stands in its place. */
+  PassThrough,
+  /** It draws one thing and holds no child: that display stands in its place, at the node's corner. */
+  Display,
+}
+
+/** Has the renderer walk every node below `node` at its next sync, changed or not. */
+function revisit(node: Node): void {
+  for (const child of node.children) {
+    child._subtreeDirty = true;
+    revisit(child);
+  }
+  node._markDirty(DirtyFlag.None);
+}
+
 /** One drawing component of the node, its drawer and the display object of it that is in the container. */
 interface Slot {
   comp: Component;
@@ -45,12 +68,14 @@ export class NodeView {
   placed = 0;
   /** Hidden containers of children that left, kept at the end of the child layer for their return. */
   parked = 0;
-  /** The parent's last reorder that placed this node's container. */
-  orderSerial = 0;
   /** Whether the container is in the parent's layer for what it shows: see `showsSomething`. */
   shown = false;
   /** A child started or stopped showing something: the child layer is brought in order at the next sync. */
   reorderDue = false;
+  /** How the node stands in its parent's layer; `face` is what stands there for it. */
+  standing = Standing.Own;
+  /** The object in the parent's layer for this node: its container, its only child's face or its one display. */
+  face: Container = this.container;
   private churnWindowStart = -CHURN_WINDOW;
   private churnCount = 0;
   private lastChurn = -1;
@@ -96,11 +121,64 @@ export class NodeView {
 
   /** Whether the node draws anything itself, clips, or holds a child that shows something. */
   get showsSomething(): boolean {
-    return this.slots.length > 0 || this.maskState !== null || this.placed > 0;
+    return (
+      this.slots.length > 0 || this.maskState !== null || this.placed > 0 || this.standing === Standing.PassThrough
+    );
   }
 
   get hasChildLayer(): boolean {
     return this._childLayer !== null;
+  }
+
+  /** Whether the children's layer has a draw list of its own (without making the layer). */
+  get layerIsGroup(): boolean {
+    return this._childLayer?.isRenderGroup ?? false;
+  }
+
+  /** How the node can stand in its parent's layer, given whether that layer lies in a draw list of its own. */
+  standingFor(inGroup: boolean, children: readonly Node[]): Standing {
+    const n = this.node;
+    if (!inGroup || !n.parent || this.maskState || this.layerIsGroup) return Standing.Own;
+    if (n.x !== 0 || n.y !== 0 || n.angle !== 0 || n.scaleX !== 1 || n.scaleY !== 1 || n.opacity !== 255)
+      return Standing.Own;
+    if (this.slots.length === 0 && children.length === 1) {
+      const only = children[0]!;
+      if (only.active && NodeView.of(only).shown) return Standing.PassThrough;
+    }
+    if (this.slots.length === 1 && children.length === 0 && this.slots[0]!.placed) return Standing.Display;
+    return Standing.Own;
+  }
+
+  /** Changes how the node stands; a display that stood in the parent's layer comes back to the container. */
+  stand(standing: Standing): void {
+    if (standing === this.standing) return;
+    if (this.standing === Standing.Display) {
+      for (let i = 0; i < this.slots.length; i++) {
+        const d = this.slots[i]!.placed;
+        if (d && d.parent !== this.container) this.container.addChildAt(d, Math.min(i, this.container.children.length));
+      }
+      this.syncEnabled();
+    }
+    this.standing = standing;
+  }
+
+  /** The face for the standing, once the children are synced. */
+  currentFace(children: readonly Node[]): Container {
+    if (this.standing === Standing.PassThrough) return NodeView.of(children[0]!).face;
+    if (this.standing === Standing.Display) return this.slots[0]!.placed!;
+    return this.container;
+  }
+
+  /** Shows the face again when it comes back to a layer that had parked it. */
+  showFace(): void {
+    let v: NodeView = this;
+    while (v.standing === Standing.PassThrough) {
+      const only = v.node.children[0];
+      if (!only) break;
+      v = NodeView.of(only);
+    }
+    if (v.standing === Standing.Display) v.syncEnabled();
+    else v.face.visible = true;
   }
 
   static of(node: Node): NodeView {
@@ -165,7 +243,11 @@ export class NodeView {
       this.churnCount = 0;
     }
     this.churnCount++;
-    if (this.churnCount >= CHURN_FRAMES && !layer.isRenderGroup && !this.maskState) layer.enableRenderGroup();
+    if (this.churnCount >= CHURN_FRAMES && !layer.isRenderGroup && !this.maskState) {
+      layer.enableRenderGroup();
+      // in a list of its own the nodes below may stand without containers: each looks again at the next sync
+      revisit(this.node);
+    }
   }
 
   /** Whether the drawers still stand for the node's components, in order (content changes are mostly not that). */
@@ -206,7 +288,8 @@ export class NodeView {
     // displays go in component order, below the children
     let at = 0;
     for (const s of slots) {
-      if (!s.placed) continue;
+      // a display standing in the parent's layer comes back in order when the node stands on its own again
+      if (!s.placed || s.placed.parent !== this.container) continue;
       if (this.container.getChildIndex(s.placed) !== at) this.container.setChildIndex(s.placed, at);
       at++;
     }
@@ -217,8 +300,10 @@ export class NodeView {
     const s = this.slots[i]!;
     const c = this.container;
     if (this._childLayer === c) this.ownChildLayer();
-    if (s.placed && s.placed.parent === c) c.removeChild(s.placed);
     const d = s.drawer.display;
+    // the old display leaves the container, or the parent's layer it stood in, unless the new one holds it
+    const old = s.placed;
+    if (old && (old.parent === c || (old === this.face && old.parent !== d))) old.removeFromParent();
     s.placed = d;
     let at = 0;
     for (let k = 0; k < i; k++) if (this.slots[k]!.placed) at++;

@@ -37,6 +37,27 @@ registerDrawer((comp) =>
   comp instanceof Dot ? { display: new Container(), sync: () => {}, destroy: () => {} } : null,
 );
 
+/** Draws a display that moves into a holder of its own while `boxed` is set, as a sprite with a fill mask does. */
+class Boxed extends Component {
+  boxed = false;
+}
+registerDrawer((comp) => {
+  if (!(comp instanceof Boxed)) return null;
+  const inner = new Container();
+  const holder = new Container();
+  const drawer = {
+    display: inner as InstanceType<typeof Container>,
+    sync: () => {
+      if (comp.boxed && drawer.display === inner) {
+        holder.addChild(inner);
+        drawer.display = holder;
+      }
+    },
+    destroy: () => {},
+  };
+  return drawer;
+});
+
 /** A node that draws something. */
 function dot(name: string): Node {
   const n = new Node(name);
@@ -314,6 +335,147 @@ describe('a layer whose children keep changing gets a draw list of its own', () 
     }
     expect(NodeView.of(units).childLayer.isRenderGroup).toBe(true);
     expect(NodeView.of(looks[0]!.parent!).childLayer.isRenderGroup).toBe(false);
+  });
+});
+
+/**
+ * A layer with a draw list of its own holding one damage number: the number (moved off its layer's origin)
+ * holds three looks, each a node at rest holding a label node at rest; only the plain look is switched on.
+ */
+function numberLayer() {
+  const s = drawnScene();
+  const layer = new Node('numbers');
+  const number = new Node('number');
+  number.setPosition(40, 50);
+  const looks = ['plain', 'critical', 'poison'].map((name) => {
+    const look = new Node(name);
+    const value = dot(`${name}-value`);
+    value.setContentSize(20, 10);
+    look.addChild(value);
+    number.addChild(look);
+    return { look, value };
+  });
+  looks[1]!.look.active = false;
+  looks[2]!.look.active = false;
+  layer.addChild(number);
+  s.scene.addChild(layer);
+  s.draw();
+  const display = (n: Node) => NodeView.of(n).face;
+  /** Where a label's display is drawn on the screen (inside its container, or standing for it). */
+  const where = (n: Node) => {
+    const v = NodeView.of(n);
+    return (v.face === v.container ? v.container.children[0]! : v.face).getGlobalPosition();
+  };
+  // the three looks are alike: each label draws here once shown
+  const before = where(looks[0]!.value);
+  // the layer's children come and go, as numbers do, until it gets its own list
+  const churn = dot('churn');
+  for (let i = 0; i < 8; i++) layer.addChild(dot(`still${i}`));
+  for (let f = 0; f < 4; f++) {
+    layer.addChild(churn);
+    s.draw();
+    churn.removeFromParent();
+    s.draw();
+  }
+  expect(NodeView.of(layer).childLayer.isRenderGroup).toBe(true);
+  s.draw();
+  const numberLayerObjects = () => NodeView.of(number).childLayer.children.filter((c) => c.visible);
+  return { ...s, layer, number, looks, display, where, before, numberLayerObjects };
+}
+
+describe('nodes at rest in a layer with its own draw list stand in their parent without a container', () => {
+  it("puts the shown look's label display straight in the number's layer, drawn where it was", () => {
+    const { looks, numberLayerObjects, where, before } = numberLayer();
+    const plain = looks[0]!;
+    expect(numberLayerObjects()).toEqual([NodeView.of(plain.value).face]);
+    expect(NodeView.of(plain.value).face).not.toBe(NodeView.of(plain.value).container);
+    expect(NodeView.of(plain.look).container.parent).toBeNull();
+    expect(where(plain.value)).toEqual(before);
+  });
+
+  it.each([
+    { change: 'moved', act: (n: Node) => n.setPosition(3, 0), undo: (n: Node) => n.setPosition(0, 0) },
+    { change: 'scaled', act: (n: Node) => n.setScale(2, 2), undo: (n: Node) => n.setScale(1, 1) },
+    { change: 'faded', act: (n: Node) => (n.opacity = 128), undo: (n: Node) => (n.opacity = 255) },
+  ])('gives a look its container back while it is $change, and takes it away after', ({ act, undo }) => {
+    const { looks, numberLayerObjects, draw, where, before } = numberLayer();
+    const { look, value } = looks[0]!;
+    act(look);
+    draw();
+    const lookView = NodeView.of(look);
+    expect(numberLayerObjects()).toEqual([lookView.container]);
+    expect(lookView.childLayer.children).toContain(NodeView.of(value).face);
+    undo(look);
+    draw();
+    expect(numberLayerObjects()).toEqual([NodeView.of(value).face]);
+    expect(where(value)).toEqual(before);
+  });
+
+  it('shows the look switched on in place of the one switched off, and a label that gets a child of its own', () => {
+    const { looks, numberLayerObjects, draw, where, before } = numberLayer();
+    looks[0]!.look.active = false;
+    looks[1]!.look.active = true;
+    draw();
+    expect(numberLayerObjects()).toEqual([NodeView.of(looks[1]!.value).face]);
+    expect(where(looks[1]!.value)).toEqual(before);
+    const extra = dot('extra');
+    looks[1]!.value.addChild(extra);
+    draw();
+    const valueView = NodeView.of(looks[1]!.value);
+    expect(numberLayerObjects()).toEqual([valueView.container]);
+    expect(valueView.childLayer.children).toEqual([NodeView.of(extra).face]);
+  });
+
+  it("keeps a label's display inside the holder its drawer moved it into", () => {
+    const { number, numberLayerObjects, draw } = numberLayer();
+    const boxed = new Node('boxed');
+    const box = boxed.addComponent(Boxed);
+    number.addChild(boxed);
+    draw();
+    const inner = NodeView.of(boxed).face;
+    expect(numberLayerObjects()).toContain(inner);
+    box.boxed = true;
+    boxed.setContentSize(5, 5);
+    draw();
+    const holder = NodeView.of(boxed).face;
+    expect(holder).not.toBe(inner);
+    expect(numberLayerObjects()).toContain(holder);
+    expect(numberLayerObjects()).not.toContain(inner);
+    expect(inner.parent).toBe(holder);
+  });
+
+  it('parks a number that went back to its pool and shows it again, its disabled label still hidden', () => {
+    const { layer, number, looks, draw } = numberLayer();
+    number.removeFromParent();
+    draw();
+    const face = NodeView.of(number).face;
+    expect(face.parent).toBe(NodeView.of(layer).childLayer);
+    expect(face.visible).toBe(false);
+    const label = looks[0]!.value.getComponent(Dot)!;
+    label.enabled = false;
+    layer.addChild(number);
+    draw();
+    expect(face.visible).toBe(true);
+    expect(NodeView.of(looks[0]!.value).face.visible).toBe(false);
+    label.enabled = true;
+    draw();
+    expect(NodeView.of(looks[0]!.value).face.visible).toBe(true);
+  });
+
+  it('takes the display of a label that left along, alive when the number it stood in is destroyed', () => {
+    const { number, looks, draw, right } = numberLayer();
+    const { value } = looks[0]!;
+    const face = NodeView.of(value).face;
+    value.removeFromParent(false);
+    draw();
+    expect(face.parent).toBeNull();
+    number.destroy();
+    lifecycle.flushDestroyed();
+    right.leaf.addChild(value);
+    draw();
+    expect(face.destroyed).toBe(false);
+    expect(face.parent).toBe(NodeView.of(value).container);
+    expect(NodeView.of(value).container.parent).toBe(NodeView.of(right.leaf).childLayer);
   });
 });
 

@@ -5,7 +5,7 @@ import type { Scene } from '../engine/core/Scene';
 import { view } from '../engine/core/View';
 import type { DrawContext } from './drawers/Drawer';
 import { nextLabelFrame } from './drawers/labelDrawer';
-import { NodeView } from './NodeView';
+import { NodeView, Standing } from './NodeView';
 import { ScrollCulling } from './scrollCulling';
 import { textureStore } from './TextureStore';
 
@@ -57,7 +57,7 @@ export class SceneRenderer {
       this.world.removeChildren();
       this.world.addChild(root.container);
     }
-    this.syncNode(scene);
+    this.syncNode(scene, false);
     this.syncLive();
     this.culling.cull();
   }
@@ -83,7 +83,8 @@ export class SceneRenderer {
     this.world.position.set(offset.x + s * (width / 2 - zoom * c.x), offset.y + s * (height / 2 + zoom * c.y));
   }
 
-  private syncNode(node: Node): void {
+  /** @param inGroup whether the layer the node stands in lies in a draw list of its own (see `Standing`) */
+  private syncNode(node: Node, inGroup: boolean): void {
     const v = NodeView.of(node);
     const visible = node.activeInHierarchy;
     if (v.container.visible !== visible) {
@@ -109,20 +110,42 @@ export class SceneRenderer {
 
     // children first: whether each of them shows anything decides which of them the layer holds
     const children = node.sortedChildren;
+    const childrenInGroup = inGroup || v.layerIsGroup;
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
-      if (this.full || child._subtreeDirty || child._dirty !== DirtyFlag.None) this.syncNode(child);
+      if (this.full || child._subtreeDirty || child._dirty !== DirtyFlag.None) this.syncNode(child, childrenInGroup);
     }
-    if (children.length > 0 || v.hasChildLayer) {
+    const standing = v.standingFor(inGroup, children);
+    if (standing !== v.standing) {
+      v.stand(standing);
+      v.reorderDue = true;
+    }
+    if (standing === Standing.PassThrough) this.emptyLayer(v);
+    else if (children.length > 0 || v.hasChildLayer) {
       if (dirty & DirtyFlag.Order || v.reorderDue || v.childLayer.children.length !== v.placed + v.parked)
         this.reorder(v, children);
     }
     v.reorderDue = false;
     const shows = v.showsSomething;
-    if (shows !== v.shown) {
+    const face = v.currentFace(children);
+    if (shows !== v.shown || face !== v.face) {
       v.shown = shows;
+      v.face = face;
       if (node.parent) NodeView.of(node.parent).reorderDue = true;
     }
+  }
+
+  /** A node its only child stands in for holds nothing in its layer: the child's face is in the parent's. */
+  private emptyLayer(v: NodeView): void {
+    if (v.hasChildLayer) {
+      const layer = v.childLayer;
+      if (layer.children.length > 0) {
+        v.noteChurn(this.frame);
+        layer.removeChildren();
+      }
+    }
+    v.placed = 0;
+    v.parked = 0;
   }
 
   private syncDrawers(v: NodeView, node: Node, dirty: number): void {
@@ -163,8 +186,9 @@ export class SceneRenderer {
     let same = true;
     for (let i = 0; i < children.length && same; i++) {
       const child = children[i]!;
-      if (!child.active || !NodeView.of(child).shown) continue;
-      same = shown[k] === NodeView.of(child).container;
+      const cv = NodeView.of(child);
+      if (!child.active || !cv.shown) continue;
+      same = shown[k] === cv.face;
       k++;
     }
     if (same && shown.length === k + v.parked) return;
@@ -175,21 +199,31 @@ export class SceneRenderer {
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
       const cv = NodeView.of(child);
-      const c = cv.container;
+      const c = cv.face;
       if (!child.active || !cv.shown) {
         if (c.parent === layer) layer.removeChild(c);
         continue;
       }
       if (c.parent !== layer) layer.addChild(c);
-      cv.orderSerial = serial;
+      // a face this layer had parked, or one last parked in another layer
+      if (!c.visible) cv.showFace();
+      placedIn.set(c, serial);
       order[k++] = c;
+    }
+    // What no longer stands for anything here leaves: a child's container while the child stands otherwise, and
+    // a display that stood for a node. Only the containers of children that left are parked.
+    for (let i = shown.length - 1; i >= 0; i--) {
+      const c = shown[i]!;
+      if (placedIn.get(c) === serial) continue;
+      const owner = NodeView.ofContainer(c);
+      if (!owner || owner.node.parent === v.node) layer.removeChild(c);
     }
     // The layer's own list is put in order in one pass: moving containers one by one within the same parent
     // costs a search and a shift each, which PixiJS does without touching anything else of the tree.
     let at = k;
     for (let i = 0; i < shown.length; i++) {
       const c = shown[i]!;
-      if (NodeView.ofContainer(c)?.orderSerial !== serial) {
+      if (placedIn.get(c) !== serial) {
         c.visible = false;
         order[at++] = c;
       }
@@ -205,3 +239,5 @@ export class SceneRenderer {
 
 /** Scratch list for `reorder`. */
 const order: Container[] = [];
+/** The last reorder that placed each face, by its serial. */
+const placedIn = new WeakMap<Container, number>();

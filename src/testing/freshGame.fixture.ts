@@ -7,9 +7,11 @@ export { CountingStore, FRAME_SECONDS, type FreshGameOptions, type GameWorld } f
 
 const spy: MethodPatch = (target, method, impl) => {
   // vitest's spy types want a method key of a known shape; these are all methods
-  vi.spyOn(target as Record<string, (...args: unknown[]) => unknown>, method as string).mockImplementation(
-    impl as (...args: unknown[]) => unknown,
-  );
+  // a world starts with no calls kept: a soak plays thousands of worlds in one test, and every call kept with its
+  // arguments (a record the game logs, say) would hold on to all of them
+  vi.spyOn(target as Record<string, (...args: unknown[]) => unknown>, method as string)
+    .mockImplementation(impl as (...args: unknown[]) => unknown)
+    .mockClear();
 };
 
 /** A fresh world; call in beforeEach. */

@@ -49,6 +49,17 @@ describe('the headless world', () => {
     expect(world.toasts).toEqual(['金币不足']);
     expect(world.points).toEqual([`${SendPointType.新手引导}|step1`]);
   });
+
+  it('keeps no call of the world before it, so that thousands of worlds in one test hold no old records', () => {
+    const calls: [(...args: never[]) => unknown, unknown[]][] = [
+      [console.log, ['本地保存', { gold: 1 }]],
+      [console.error, ['lost']],
+      [TipMgr.showToast, ['金币不足']],
+    ];
+    for (const [method, args] of calls) (method as (...a: unknown[]) => unknown)(...args);
+    world = freshGame({ seed: 7 });
+    for (const [method, args] of calls) expect(vi.mocked(method).mock.calls).not.toContainEqual(args);
+  });
 });
 
 describe('the scene probe', () => {

@@ -356,7 +356,8 @@ export async function playRoadOn(stage: Stage, options: RoadOptions): Promise<Ro
       // the hand of an extension piece only shows the way into the grid; the frame says "the empty spot next to
       // it", which shows once the piece is picked up
       if (piece && extension) return `guided ${await layExtension(piece)}`;
-      const target = nearestOther(pieces, end, piece) ?? (piece && placeSpot(piece, -1)) ?? freeCell() ?? end;
+      const target =
+        nearestOther(pieces, end, piece) ?? (piece && (placeSpot(piece, -1) ?? roomFor(piece))) ?? freeCell() ?? end;
       if (piece) {
         const from = firstCellOf(piece);
         await dragPiece(piece, target);
@@ -508,6 +509,58 @@ export async function playRoadOn(stage: Stage, options: RoadOptions): Promise<Ro
       return pushes.length ? pushes[choose.int(0, pushes.length - 1)]! : null;
     }
     return spots.length ? spots[choose.int(0, spots.length - 1)]! : null;
+  }
+
+  /**
+   * Where a piece that no free cells take can lie over placed pieces so that each piece it sends back to the row
+   * still has a place on the cells left free, as a player rearranges a full bag; fewest pieces moved, drawn by the
+   * seed, or null.
+   */
+  function roomFor(piece: Item_GameEquip): { x: number; y: number } | null {
+    const real = componentsOf(Item_GameBagCell)
+      .map((c) => c.node)
+      .filter((n) => n.parent?.name === 'cubeFather');
+    const offsets = shapeOffsets(piece);
+    if (!real.length || !offsets) return null;
+    const size = screenRect(real[0]!).width;
+    type At = { x: number; y: number };
+    const near = (a: At, b: At) => Math.hypot(a.x - b.x, a.y - b.y) < size / 3;
+    const cells = real.map(centreOf);
+    const lands = (p: At, shape: At[]) => shape.map((o) => ({ x: p.x + o.x, y: p.y + o.y }));
+    const spotsIn = (shape: At[], free: At[]) =>
+      free.filter((p) => lands(p, shape).every((l) => free.some((f) => near(f, l))));
+    const without = (free: At[], taken: At[]) => free.filter((f) => !taken.some((t) => near(t, f)));
+    // the pieces sent back can all be seated again, one after the other, on what is left
+    const seat = (shapes: At[][], free: At[]): boolean => {
+      const [first, ...rest] = shapes;
+      if (!first) return true;
+      return spotsIn(first, free).some((p) => seat(rest, without(free, lands(p, first))));
+    };
+    const others = bagPieces()
+      .filter((p) => !inRow(p) && p !== piece)
+      .map((p) => ({
+        cells: (p.GetGeZi()?.children.filter((c) => c.activeInHierarchy) ?? []).map(centreOf),
+        shape: shapeOffsets(p),
+      }));
+    let best: At[] = [];
+    let fewest = Number.POSITIVE_INFINITY;
+    for (const spot of spotsIn(offsets, cells)) {
+      const taken = lands(spot, offsets);
+      const pushed = others.filter((o) => o.cells.some((c) => taken.some((t) => near(t, c))));
+      if (pushed.length > fewest || pushed.some((o) => !o.shape)) continue;
+      const staying = others.filter((o) => !pushed.includes(o)).flatMap((o) => o.cells);
+      if (
+        !seat(
+          pushed.map((o) => o.shape!),
+          without(without(cells, staying), taken),
+        )
+      )
+        continue;
+      if (pushed.length < fewest) best = [];
+      fewest = pushed.length;
+      best.push(spot);
+    }
+    return best.length ? best[choose.int(0, best.length - 1)]! : null;
   }
 
   function bagPieces(): Item_GameEquip[] {
@@ -931,7 +984,8 @@ export async function playRoadOn(stage: Stage, options: RoadOptions): Promise<Ro
     errandSteps++;
     if (errandSteps > 12) nextErrand();
     const tab = (name: string) => shownNamed(buttons, name);
-    const onFighting = Boolean(tab('btn_startgame'));
+    // the chapter page is up, whether or not the chapter shown has a start (a locked one has none)
+    const onFighting = buttons.some((b) => b.path.includes('/Module_Fighting/'));
     const tap = async (b: SeenNode | undefined, why: string) => {
       if (!b) return null;
       await tapAt(b.at);
@@ -1032,6 +1086,12 @@ export async function playRoadOn(stage: Stage, options: RoadOptions): Promise<Ro
           return tap(shownEnding(buttons, '$node_rightNode'), 'back to the chapter to play');
         if (homeChapter && number(shown) > number(homeChapter))
           return tap(shownEnding(buttons, '$node_leftNode'), 'back to the chapter to play');
+        // a locked chapter (random taps paged on to it before the visit began) says which chapter opens it: the
+        // player pages back towards that one
+        if (findSeen('Module_Fighting/$txt_levelstate')?.text === '未解锁') {
+          homeChapter = `${number(shown) - 1}.`;
+          return tap(shownEnding(buttons, '$node_leftNode'), 'back from a locked chapter');
+        }
         // a start the hall keeps refusing (an open slot left empty, stamina out): the errands again, which fill
         // the slots and buy stamina, and the screen moves meanwhile
         if (++startTries > 3) {

@@ -8,11 +8,21 @@ import { Tween, tween } from '../../../engine/tween';
 import { EVENT_TYPE, EventMgr } from '../../../foundation/core';
 import type { EventPoint } from '../../../foundation/core/EventPayloads';
 import { NodePoolMag, ResKeeper } from '../../../foundation/res';
+import { NUMBER_LIFE, type NumberPose, numberPoseAt } from './numberFlight';
 import type { UI_AttackInfo } from './UI_AttackInfo';
 
 export const NUMBER_POOL = 'piaozi';
 const SCATTER = 50;
 const RAISE = 80;
+
+const pose: NumberPose = { scale: 1, rise: 0, opacity: 255 };
+
+function fly(node: Node, startY: number, t: number): void {
+  numberPoseAt(t, pose);
+  node.scale = pose.scale;
+  node.y = startY + pose.rise;
+  node.opacity = pose.opacity;
+}
 
 export class UI_ShowAttackInfo extends ResKeeper {
   /** The prefab of one number. */
@@ -51,12 +61,9 @@ export class UI_ShowAttackInfo extends ResKeeper {
     node.setPosition(x, startY);
     node.opacity = 255;
     node.scale = 1;
-    tween(node).to(0.1, { scale: 1.5 }).to(0.3, { scale: 1 }).start();
+    // one timed step a number for its whole flight (see numberFlight), on engine time like any tween
     tween(node)
-      .to(0.1, { y: startY + 100 })
-      .to(0.3, { y: startY + 120 })
-      .delay(0.1)
-      .to(0.05, { opacity: 0 })
+      .to(NUMBER_LIFE, {}, { onUpdate: (n, ratio) => fly(n, startY, ratio * NUMBER_LIFE) })
       .call(() => NodePoolMag.instance.recycleNode(NUMBER_POOL, node))
       .start();
   }
