@@ -199,6 +199,10 @@ export class BrowserBackend {
   /** Writes a picture into its part of a page's texture; a page not on the GPU yet goes up whole as it is bound. */
   private readonly uploadPart: UploadPart = (source, x, y, image) => {
     const gl = this.gl.gl;
+    // The write goes to the texture of the active unit. PixiJS makes unit 0 active only when it binds something
+    // new there: with the page already on unit 0 and a batch of two textures just drawn, unit 1 would still be
+    // active and the picture would land in whatever page sits there (a screen's backdrop then drew nothing).
+    this.gl.texture.bindSource(Texture.EMPTY.source, 0);
     this.gl.texture.bindSource(source, 0);
     // PixiJS keeps its own note of this setting: it is put back as it was (the browser answers without the GPU)
     const premultiplied = gl.getParameter(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL) as boolean;

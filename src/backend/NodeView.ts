@@ -64,6 +64,8 @@ export class NodeView {
   animating = false;
   /** The renderer's frame count when the drawers were last synced. */
   syncedFrame = -1;
+  /** The picture store's version when the drawers were last synced. */
+  drawnWithTextures = -1;
   /** Children's containers in the child layer, in order: those of the children switched on. */
   placed = 0;
   /** Hidden containers of children that left, kept at the end of the child layer for their return. */
@@ -72,6 +74,8 @@ export class NodeView {
   shown = false;
   /** A child started or stopped showing something: the child layer is brought in order at the next sync. */
   reorderDue = false;
+  /** The node was seen off its rest pose in a layer with its own draw list: it keeps its own container. */
+  private leftRest = false;
   /** How the node stands in its parent's layer; `face` is what stands there for it. */
   standing = Standing.Own;
   /** The object in the parent's layer for this node: its container, its only child's face or its one display. */
@@ -138,9 +142,13 @@ export class NodeView {
   /** How the node can stand in its parent's layer, given whether that layer lies in a draw list of its own. */
   standingFor(inGroup: boolean, children: readonly Node[]): Standing {
     const n = this.node;
-    if (!inGroup || !n.parent || this.maskState || this.layerIsGroup) return Standing.Own;
-    if (n.x !== 0 || n.y !== 0 || n.angle !== 0 || n.scaleX !== 1 || n.scaleY !== 1 || n.opacity !== 255)
+    if (!inGroup || !n.parent || this.maskState || this.layerIsGroup || this.leftRest) return Standing.Own;
+    if (n.x !== 0 || n.y !== 0 || n.angle !== 0 || n.scaleX !== 1 || n.scaleY !== 1 || n.opacity !== 255) {
+      // a node that moves now and then (a fruit's swing) keeps its container for good: taking it away each time
+      // the node comes to rest would change the layer's draw list twice for every swing
+      this.leftRest = true;
       return Standing.Own;
+    }
     if (this.slots.length === 0 && children.length === 1) {
       const only = children[0]!;
       if (only.active && NodeView.of(only).shown) return Standing.PassThrough;

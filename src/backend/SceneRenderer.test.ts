@@ -98,11 +98,30 @@ describe('the frame sync follows what changed', () => {
     const { left, draw, visited, seen } = drawnScene();
     draw();
     expect(seen()).toEqual([]);
+    const moved = vi.spyOn(NodeView.prototype, 'syncTransform');
     left.leaf.setPosition(30, 40);
     visited.mockClear();
     draw();
-    expect(seen()).toEqual(['left1']);
+    expect(moved.mock.contexts.map((v) => (v as InstanceType<typeof NodeView>).node.name)).toEqual(['left1']);
     expect(NodeView.of(left.leaf).container.position).toMatchObject({ x: 30, y: -40 });
+    // it only moved: what it draws is not asked again
+    expect(seen()).toEqual([]);
+    left.leaf.setContentSize(5, 5);
+    draw();
+    expect(seen()).toEqual(['left1']);
+  });
+
+  it("asks a moved node's drawers again when a picture arrived while it was off the screen", () => {
+    const { right, draw, seen } = drawnScene();
+    right.top.active = false;
+    draw();
+    textureStore.version++;
+    draw();
+    right.top.active = true;
+    draw();
+    right.leaf.setPosition(1, 2);
+    draw();
+    expect(seen()).toContain('right1');
   });
 
   it.each([
@@ -408,7 +427,7 @@ describe('nodes at rest in a layer with its own draw list stand in their parent 
     { change: 'moved', act: (n: Node) => n.setPosition(3, 0), undo: (n: Node) => n.setPosition(0, 0) },
     { change: 'scaled', act: (n: Node) => n.setScale(2, 2), undo: (n: Node) => n.setScale(1, 1) },
     { change: 'faded', act: (n: Node) => (n.opacity = 128), undo: (n: Node) => (n.opacity = 255) },
-  ])('gives a look its container back while it is $change, and takes it away after', ({ act, undo }) => {
+  ])('gives a look its container back once it is $change, and keeps it at rest again', ({ act, undo }) => {
     const { looks, numberLayerObjects, draw, where, before } = numberLayer();
     const { look, value } = looks[0]!;
     act(look);
@@ -416,9 +435,10 @@ describe('nodes at rest in a layer with its own draw list stand in their parent 
     const lookView = NodeView.of(look);
     expect(numberLayerObjects()).toEqual([lookView.container]);
     expect(lookView.childLayer.children).toContain(NodeView.of(value).face);
+    // a node that moves now and then would otherwise change the layer's list at every swing
     undo(look);
     draw();
-    expect(numberLayerObjects()).toEqual([NodeView.of(value).face]);
+    expect(numberLayerObjects()).toEqual([lookView.container]);
     expect(where(value)).toEqual(before);
   });
 

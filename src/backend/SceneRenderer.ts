@@ -26,7 +26,6 @@ export class SceneRenderer {
   private root: Scene | null = null;
   /** Every node, changed or not, is visited this frame. */
   private full = true;
-  private reorders = 0;
   private readonly culling = new ScrollCulling();
 
   constructor(private readonly world: Container) {
@@ -107,7 +106,15 @@ export class SceneRenderer {
         // whole screen at opacity 0): a node at 0 and all below it stay out of the draw
         v.container.renderable = node.opacity > 0;
       }
-      this.syncDrawers(v, node, dirty);
+      // A node that only moved (or reordered its children) draws the same: its drawers are not asked again,
+      // unless a picture arrived since they last drew (it was away from the screen during that frame's full walk).
+      if (
+        this.full ||
+        v.animating ||
+        (dirty & ~(DirtyFlag.Transform | DirtyFlag.Order)) !== 0 ||
+        v.drawnWithTextures !== this.textureVersion
+      )
+        this.syncDrawers(v, node, dirty);
       if (dirty & (DirtyFlag.Content | DirtyFlag.Active)) v.syncEnabled();
       if (dirty & (DirtyFlag.Content | DirtyFlag.Size) || (v.maskState && this.full)) this.culling.applyMask(v);
     } else if (v.animating) {
@@ -160,6 +167,7 @@ export class SceneRenderer {
     ctx.dirty = dirty;
     v.syncComponents(ctx);
     v.syncedFrame = this.frame;
+    v.drawnWithTextures = this.textureVersion;
     if (v.animating) this.live.add(v);
     else this.live.delete(v);
   }
@@ -200,7 +208,6 @@ export class SceneRenderer {
     if (same && shown.length === k + v.parked) return;
     // a layer filled for the first time has not changed yet
     if (shown.length > 0) v.noteChurn(this.frame);
-    const serial = ++this.reorders;
     k = 0;
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
@@ -213,27 +220,27 @@ export class SceneRenderer {
       if (c.parent !== layer) layer.addChild(c);
       // a face this layer had parked, or one last parked in another layer
       if (!c.visible) cv.showFace();
-      placedIn.set(c, serial);
+      placedNow.add(c);
       order[k++] = c;
     }
     // What no longer stands for anything here leaves: a child's container while the child stands otherwise, and
     // a display that stood for a node. Only the containers of children that left are parked.
-    for (let i = shown.length - 1; i >= 0; i--) {
-      const c = shown[i]!;
-      if (placedIn.get(c) === serial) continue;
-      const owner = NodeView.ofContainer(c);
-      if (!owner || owner.node.parent === v.node) layer.removeChild(c);
-    }
     // The layer's own list is put in order in one pass: moving containers one by one within the same parent
     // costs a search and a shift each, which PixiJS does without touching anything else of the tree.
     let at = k;
     for (let i = 0; i < shown.length; i++) {
       const c = shown[i]!;
-      if (placedIn.get(c) !== serial) {
+      if (placedNow.has(c)) continue;
+      const owner = NodeView.ofContainer(c);
+      if (!owner || owner.node.parent === v.node) leaving.push(c);
+      else {
         c.visible = false;
         order[at++] = c;
       }
     }
+    placedNow.clear();
+    for (const c of leaving) layer.removeChild(c);
+    leaving.length = 0;
     for (let i = 0; i < at; i++) shown[i] = order[i]!;
     order.length = 0;
     const group = layer.renderGroup ?? layer.parentRenderGroup;
@@ -243,7 +250,8 @@ export class SceneRenderer {
   }
 }
 
-/** Scratch list for `reorder`. */
+/** Scratch lists for `reorder`. */
 const order: Container[] = [];
-/** The last reorder that placed each face, by its serial. */
-const placedIn = new WeakMap<Container, number>();
+const leaving: Container[] = [];
+/** What `reorder` placed in the layer it is putting in order. */
+const placedNow = new Set<Container>();

@@ -6,7 +6,7 @@
 
 import { promiseHooks } from 'node:v8';
 // the synthesiser is imported by the first sound's load: in memory already, its import settles without I/O
-import '../assets/audio/sounds';
+import { keepRenderedClips } from '../assets/audio/sounds';
 import { gameBundleSources } from '../assets/registerBundles';
 import { assetManager } from '../engine/assets/AssetManager';
 import type { BundleManifest } from '../engine/assets/BundleManifest';
@@ -75,7 +75,8 @@ export interface HeadlessGameOptions extends FreshGameOptions {
   /**
    * Turns of the event loop after a frame that left promise work, for promise chains of loads to settle (4 when
    * left out); a benchmark with every bundle in memory may want fewer. A frame that made and settled no promise
-   * leaves nothing to settle, and the next one follows at once.
+   * leaves nothing to settle, and the next one follows at once; once the game is entered, one turn settles them
+   * all.
    */
   turnsPerFrame?: number;
 }
@@ -154,6 +155,9 @@ class WorldRoot extends UIScene {
 registerClass('WorldRoot', WorldRoot);
 
 let currentProbe: SceneProbe | null = null;
+
+// the same clips at the same rate give the same samples: each is synthesised once a process
+keepRenderedClips();
 
 /** A fresh headless game, the previous one forgotten. */
 export function startHeadlessGame(options: HeadlessGameOptions = {}): GameWorld {
@@ -320,7 +324,16 @@ async function frame(clock: ManualClock, wallTarget: number, turns: number, afte
     return;
   }
   quietFrames = 0;
-  for (let i = 0; i < turns; i++) stillRunning = await turn();
+  for (let i = 0; i < turns; i++) {
+    stillRunning = await turn();
+    // Promise callbacks all run before the turn's own callback, the ones they queue too, so after one turn only
+    // outside work is left to arrive; once the game is entered, the only outside work a frame waits for is a
+    // bundle's import, which the next frame waits for anyway.
+    if (startupStatus.entered !== null && bundleImports.size === 0) {
+      stillRunning = false;
+      break;
+    }
+  }
 }
 
 /** One turn of the event loop (setImmediate has no timer clamp): true when promise callbacks ran in it. */

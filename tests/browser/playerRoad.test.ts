@@ -84,9 +84,9 @@ async function playOnPage(name: string, road: PageRoad, store?: Readonly<Record<
 }
 
 // Played at the game's own pace (the battle sped up by its button), on a page drawn in software. The new player's
-// whole road to the second chapter takes about 20 minutes on a loaded machine, too long for every test run: there
-// it plays in two stretches, the new player's first steps and a returning player's hall, and PLAYER_ROAD=full plays
-// it unbroken. PLAYER_DEBUG=1 prints every action.
+// first chapter alone takes about 10 minutes on a loaded machine, too long for every test run: there the road plays
+// in two stretches, the new player's first steps and a returning player's hall, and PLAYER_ROAD=full plays it
+// unbroken. PLAYER_DEBUG=1 prints every action.
 describe('the seeded player on the page, by real pointer events', () => {
   it('plays a new player from the first tap through the guided bag to the first affix offer', async () => {
     const { result, story } = await playOnPage('player', { seed: 1, until: 200, end: { after: 'game_UI_ChiTiao' } });

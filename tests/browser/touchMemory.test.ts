@@ -93,8 +93,8 @@ describe('touches on the game page', () => {
     await browser?.close();
   });
 
-  // four heap snapshots of the whole page take their time on a busy machine
-  it(`keeps next to nothing of ${TAPS} taps, each a new finger`, { timeout: 180_000 }, async () => {
+  // up to six heap snapshots of the whole page take their time on a busy machine
+  it(`keeps next to nothing of ${TAPS} taps, each a new finger`, { timeout: 300_000 }, async () => {
     const session = await openGame(browser);
     const page = session.page;
     await until(page, 'entered');
@@ -105,21 +105,26 @@ describe('touches on the game page', () => {
     // time without a tap is the baseline; toasts shown for refused taps have gone by the last snapshot
     const settle = () => page.waitForTimeout(4000);
     await settle();
-    const start = await scriptObjects(cdp);
-    const started = Date.now();
-    await tap(page, 1001, TAPS);
-    const tapping = Date.now() - started;
-    await settle();
-    const afterTaps = await scriptObjects(cdp);
-    const duringTaps = madeSince(start, afterTaps);
-    await page.waitForTimeout(tapping);
-    await settle();
-    const whileIdle = madeSince(afterTaps, await scriptObjects(cdp));
-    // a record per contact would leave at least one object per tap
-    expect(
-      duringTaps.count - whileIdle.count,
-      `kept from the taps: ${duringTaps.names}; kept while idle: ${whileIdle.names}`,
-    ).toBeLessThan(TAPS / 5);
+    // one-time work that a loaded machine finishes late (a bundle's first load, a sound's synthesis) can fall into
+    // a window: a record per contact is kept in every window, so a second window of as many taps decides
+    const kept: string[] = [];
+    for (let round = 0; round < 2; round++) {
+      const start = await scriptObjects(cdp);
+      const started = Date.now();
+      await tap(page, 1001 + round * TAPS, TAPS);
+      const tapping = Date.now() - started;
+      await settle();
+      const afterTaps = await scriptObjects(cdp);
+      const duringTaps = madeSince(start, afterTaps);
+      await page.waitForTimeout(tapping);
+      await settle();
+      const whileIdle = madeSince(afterTaps, await scriptObjects(cdp));
+      // a record per contact would leave at least one object per tap
+      const count = duringTaps.count - whileIdle.count;
+      if (count < TAPS / 5) break;
+      kept.push(`${count}: kept from the taps: ${duringTaps.names}; kept while idle: ${whileIdle.names}`);
+    }
+    expect(kept.length, `objects kept in both windows of taps: ${kept.join(' | ')}`).toBeLessThan(2);
     await session.close();
   });
 });

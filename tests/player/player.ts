@@ -298,8 +298,22 @@ export async function playRoadOn(stage: Stage, options: RoadOptions): Promise<Ro
       return { type: 'move', x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
     });
 
-  async function drag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-    await touches([{ type: 'start', ...from }, ...movesTowards(from, to), { type: 'end', ...to }]);
+  async function drag(
+    from: { x: number; y: number },
+    to: { x: number; y: number } | (() => { x: number; y: number }),
+  ): Promise<void> {
+    if (typeof to !== 'function') {
+      await touches([{ type: 'start', ...from }, ...movesTowards(from, to), { type: 'end', ...to }]);
+      await world.run(0.1);
+      return;
+    }
+    // a target that may move once the piece is lifted (the row closes up behind it, on the page's next frame) is
+    // aimed at where it is then; the headless finger lifts and lets go within one frame, before anything moves
+    const lifted = stage.touch([{ type: 'start', ...from }]);
+    if (lifted) await lifted;
+    const aim = to();
+    const carried = stage.touch([...movesTowards(from, aim), { type: 'end', ...aim }]);
+    if (carried) await carried;
     await world.run(0.1);
   }
 
@@ -406,12 +420,16 @@ export async function playRoadOn(stage: Stage, options: RoadOptions): Promise<Ro
   }
 
   /** Drags the piece by its first shape cell so that this cell lands on the point. */
-  async function dragPiece(piece: Item_GameEquip, to: { x: number; y: number }): Promise<void> {
+  async function dragPiece(
+    piece: Item_GameEquip,
+    to: { x: number; y: number } | (() => { x: number; y: number }),
+  ): Promise<void> {
     const cell0 = piece.GetGeZi()?.children[0];
     const from = firstCellOf(piece);
     // once picked up the piece stands upright with its anchor under the finger
     const offset = cell0 ? { x: cell0.x, y: cell0.y } : { x: 0, y: 0 };
-    await drag(from, { x: to.x - offset.x, y: to.y - offset.y });
+    const less = (p: { x: number; y: number }) => ({ x: p.x - offset.x, y: p.y - offset.y });
+    await drag(from, typeof to === 'function' ? () => less(to()) : less(to));
   }
 
   /** The centre of a free cell of the grid, drawn by the seed, as the saved bag says it is free. */
@@ -584,7 +602,7 @@ export async function playRoadOn(stage: Stage, options: RoadOptions): Promise<Ro
   /** Drags a piece onto its merge target; a hybrid try that only placed the piece is remembered. */
   async function mergeOnto(piece: Item_GameEquip, target: Item_GameEquip, where: string): Promise<string> {
     const hybrid = piece.equipData.equipLevel === 3;
-    await dragPiece(piece, firstCellOf(target));
+    await dragPiece(piece, () => firstCellOf(target));
     if (hybrid && piece.node.isValid && target.node.isValid && piece.equipData.equipLevel === 3) {
       hybridRefused.add(`${piece.equipData.shuiguoId}+${target.equipData.shuiguoId}`);
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { soundsOf } from '../catalogue';
-import { clipBundle, clipDuration, clipNames, isMusicClip, renderClip } from './sounds';
+import { clipBundle, clipDuration, clipNames, isMusicClip, keepRenderedClips, renderClip } from './sounds';
 
 describe('sounds', () => {
   it('has a clip for every sound of the catalogue, in the same bundle, and no other', () => {
@@ -52,5 +52,19 @@ describe('sounds', () => {
 
   it('leaves the global AudioContext as it found it', () => {
     expect('AudioContext' in globalThis).toBe(false);
+  });
+
+  // last: it keeps clips for the rest of this file
+  it('once clips are kept, gives a clip asked again at the same rate its first samples, and each rate its own', () => {
+    const fresh = renderClip('sound/gamebgm', 22050);
+    expect(renderClip('sound/gamebgm', 22050)).not.toBe(fresh);
+    keepRenderedClips();
+    const low = renderClip('sound/gamebgm', 22050);
+    const high = renderClip('sound/gamebgm', 44100);
+    expect(renderClip('sound/gamebgm', 22050)).toBe(low);
+    expect(renderClip('sound/gamebgm', 44100)).toBe(high);
+    expect(high[0]!.length / low[0]!.length).toBeCloseTo(2, 1);
+    expect(Buffer.from(low[0]!.buffer).equals(Buffer.from(fresh[0]!.buffer))).toBe(true);
+    expect(renderClip('sound/none', 22050)).toEqual([]);
   });
 });

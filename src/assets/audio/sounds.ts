@@ -337,11 +337,28 @@ export function clipDuration(name: string): number {
  * An unknown name gives no channels.
  */
 export function renderClip(name: string, sampleRate: number): Float32Array[] {
+  const key = `${sampleRate}:${name}`;
+  const kept = rendered?.get(key);
+  if (kept) return kept;
   const recipe = recipes[name];
   if (!recipe) return [];
   const samples =
     'tune' in recipe ? renderTune(recipe.tune, sampleRate) : Float32Array.from(buildZzfxSamples(recipe.fx, sampleRate));
-  return [clampToUnit(samples)];
+  const channels = [clampToUnit(samples)];
+  rendered?.set(key, channels);
+  return channels;
+}
+
+/** Clips rendered so far, by rate and name, while they are kept (see `keepRenderedClips`). */
+let rendered: Map<string, Float32Array[]> | null = null;
+
+/**
+ * Keeps every rendered clip, so a clip loaded again (the battle music of each battle) is not synthesised again.
+ * The headless game turns it on: its many battles in one process would otherwise spend their time on music. A
+ * phone keeps only the clips its audio holds.
+ */
+export function keepRenderedClips(): void {
+  rendered ??= new Map();
 }
 
 function clampToUnit(samples: Float32Array): Float32Array {

@@ -23,6 +23,8 @@ export class Component {
   _enableCalled = false;
   _destroying = false;
   _destroyed = false;
+  /** Its timers wait while it is switched off (the scheduler's paused mark, see OwnPauseMark). */
+  _timersPaused = false;
 
   onLoad?(): void;
   start?(): void;

@@ -162,6 +162,28 @@ describe('timers of components', () => {
     expect(calls).toBe(0);
   });
 
+  it.each([
+    ['a component', () => hostOnNode() as object],
+    ['a plain object', () => ({})],
+  ])('of %s wait while paused by hand and go on once resumed', (_what, makeTarget) => {
+    const scheduler = director.scheduler;
+    const target = makeTarget();
+    const other = makeTarget();
+    let calls = 0;
+    scheduler.schedule(() => calls++, target, 0);
+    scheduler.schedule(() => calls++, other, 0);
+    director.step(DT); // arms
+    scheduler.pauseTarget(target);
+    expect([scheduler.isTargetPaused(target), scheduler.isTargetPaused(other)]).toEqual([true, false]);
+    director.step(DT);
+    director.step(DT);
+    expect(calls).toBe(2);
+    scheduler.resumeTarget(target);
+    expect(scheduler.isTargetPaused(target)).toBe(false);
+    director.step(DT);
+    expect(calls).toBe(4);
+  });
+
   it('run for a component made with new and never attached, as for any plain object', () => {
     const helper = new Host();
     const plain = {};

@@ -26,6 +26,17 @@ export interface UpdateTarget {
   update(dt: number): void;
 }
 
+/**
+ * A target that carries its own paused mark (every engine component does): pausing and resuming it set a field
+ * instead of adding to and deleting from a set, which pooled nodes do by the dozen each frame.
+ */
+export interface OwnPauseMark {
+  _timersPaused: boolean;
+}
+
+const hasOwnMark = (target: object): target is OwnPauseMark =>
+  typeof (target as Partial<OwnPauseMark>)._timersPaused === 'boolean';
+
 interface UpdateEntry {
   target: UpdateTarget;
   priority: number;
@@ -91,15 +102,17 @@ export class Scheduler {
   }
 
   pauseTarget(target: object): void {
-    this.paused.add(target);
+    if (hasOwnMark(target)) target._timersPaused = true;
+    else this.paused.add(target);
   }
 
   resumeTarget(target: object): void {
-    this.paused.delete(target);
+    if (hasOwnMark(target)) target._timersPaused = false;
+    else this.paused.delete(target);
   }
 
   isTargetPaused(target: object): boolean {
-    return this.paused.has(target);
+    return hasOwnMark(target) ? target._timersPaused : this.paused.has(target);
   }
 
   /** Registers an object whose update(dt) runs every tick on engine time; lower priority runs first. */
@@ -119,7 +132,7 @@ export class Scheduler {
   /** Advances by a frame time in seconds; the time scale is applied here. */
   update(frameDt: number): void {
     const dt = frameDt * this.timeScale;
-    for (const e of this.updates.slice()) if (!e.removed && !this.paused.has(e.target)) e.target.update(dt);
+    for (const e of this.updates.slice()) if (!e.removed && !this.isTargetPaused(e.target)) e.target.update(dt);
 
     const count = this.timers.length;
     let anyRemoved = false;
@@ -131,7 +144,7 @@ export class Scheduler {
         anyRemoved = true;
         continue;
       }
-      if (this.paused.has(t.target)) continue;
+      if (this.isTargetPaused(t.target)) continue;
       if (!t.armed) {
         t.armed = true;
         continue;

@@ -1,6 +1,6 @@
 import type { ActionRun } from './ActionRun';
 import { IntervalAction } from './IntervalAction';
-import { claimProperty, newClaim, type PropertyClaim, releaseClaim } from './PropertyClaims';
+import { claimProperty, type PropertyClaim, releaseClaim } from './PropertyClaims';
 
 export enum PropertyMode {
   /** Ends on the given value. */
@@ -13,16 +13,21 @@ export enum PropertyMode {
 
 export type UpdateCallback = (target: any, ratio: number) => void;
 
+/** One animated property: its claim on the target (see PropertyClaims) with the values it runs between. */
+interface PropertyTrack extends PropertyClaim {
+  /** The value given: the end value, the amount to add or the factor. */
+  readonly value: number;
+  from: number;
+  to: number;
+}
+
 /**
  * Interpolates numeric properties of the target from their values when the action begins. The last step writes
  * the end values exactly. Properties that a newer run has claimed are left alone (see PropertyClaims).
  */
 export class PropertyAction extends IntervalAction {
-  private readonly keys: string[];
-  private readonly values: number[];
-  private readonly from: number[];
-  private readonly to: number[];
-  private readonly claims: PropertyClaim[];
+  /** One object a property, claim and values together: tweens are made by the dozen each battle update. */
+  private readonly tracks: PropertyTrack[];
 
   constructor(
     duration: number,
@@ -31,43 +36,29 @@ export class PropertyAction extends IntervalAction {
     private readonly onUpdate?: UpdateCallback,
   ) {
     super(duration);
-    // one pass over the properties: tweens are made by the dozen each battle update
-    const keys = Object.keys(props);
-    const values: number[] = [];
-    const from: number[] = [];
-    const to: number[] = [];
-    const claims: PropertyClaim[] = [];
-    for (const k of keys) {
-      const v = props[k];
-      if (typeof v !== 'number') throw new TypeError(`Tween property "${k}" must be given a number`);
-      values.push(v);
-      from.push(0);
-      to.push(0);
-      claims.push(newClaim(k));
+    const tracks: PropertyTrack[] = [];
+    for (const key of Object.keys(props)) {
+      const value = props[key];
+      if (typeof value !== 'number') throw new TypeError(`Tween property "${key}" must be given a number`);
+      tracks.push({ key, serial: 0, yielded: false, table: null, value, from: 0, to: 0 });
     }
-    this.keys = keys;
-    this.values = values;
-    this.from = from;
-    this.to = to;
-    this.claims = claims;
+    this.tracks = tracks;
   }
 
   override start(target: object, run: ActionRun): void {
     super.start(target, run);
     const t = target as Record<string, unknown>;
-    for (let i = 0; i < this.keys.length; i++) {
-      const key = this.keys[i]!;
-      const claim = this.claims[i]!;
-      const current = t[key];
+    for (const track of this.tracks) {
+      const current = t[track.key];
       if (typeof current !== 'number') {
-        console.warn(`Cannot tween "${key}": the target's value is not a number`);
-        claim.yielded = true;
+        console.warn(`Cannot tween "${track.key}": the target's value is not a number`);
+        track.yielded = true;
         continue;
       }
-      const v = this.values[i]!;
-      this.from[i] = current;
-      this.to[i] = this.mode === PropertyMode.To ? v : this.mode === PropertyMode.By ? current + v : current * v;
-      claimProperty(target, claim, run.serial);
+      const v = track.value;
+      track.from = current;
+      track.to = this.mode === PropertyMode.To ? v : this.mode === PropertyMode.By ? current + v : current * v;
+      claimProperty(target, track, run.serial);
     }
   }
 
@@ -79,10 +70,9 @@ export class PropertyAction extends IntervalAction {
 
   protected update(ratio: number): void {
     const t = this._target as Record<string, number>;
-    const { keys, from, to, claims } = this;
-    for (let i = 0; i < keys.length; i++) {
-      if (claims[i]!.yielded) continue;
-      writeProperty(t, keys[i]!, ratio === 1 ? to[i]! : from[i]! + (to[i]! - from[i]!) * ratio);
+    for (const track of this.tracks) {
+      if (track.yielded) continue;
+      writeProperty(t, track.key, ratio === 1 ? track.to : track.from + (track.to - track.from) * ratio);
     }
     this.onUpdate?.(t, ratio);
   }
@@ -94,12 +84,12 @@ export class PropertyAction extends IntervalAction {
 
   clone(): PropertyAction {
     const props: Record<string, number> = {};
-    for (let i = 0; i < this.keys.length; i++) props[this.keys[i]!] = this.values[i]!;
+    for (const track of this.tracks) props[track.key] = track.value;
     return this.copyEasing(new PropertyAction(this._duration, props, this.mode, this.onUpdate));
   }
 
   private releaseClaims(): void {
-    for (const c of this.claims) releaseClaim(c);
+    for (const track of this.tracks) releaseClaim(track);
   }
 }
 

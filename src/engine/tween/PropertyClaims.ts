@@ -10,14 +10,16 @@ export interface PropertyClaim {
   /** Set once a newer run took the property: this action no longer writes it. */
   yielded: boolean;
   /** The claim table of the target while this claim is registered there. */
-  table: Map<string, PropertyClaim> | null;
+  table: ClaimTable | null;
 }
 
-const tables = new WeakMap<object, Map<string, PropertyClaim>>();
+/**
+ * A target's claims by property; a released property keeps its key with no claim, since a property is claimed
+ * and released again with every tween of it (deleting and adding the key each time costs a map far more).
+ */
+type ClaimTable = Map<string, PropertyClaim | null>;
 
-export function newClaim(key: string): PropertyClaim {
-  return { key, serial: 0, yielded: false, table: null };
-}
+const tables = new WeakMap<object, ClaimTable>();
 
 export function claimProperty(target: object, claim: PropertyClaim, serial: number): void {
   let table = tables.get(target);
@@ -44,6 +46,6 @@ export function claimProperty(target: object, claim: PropertyClaim, serial: numb
 export function releaseClaim(claim: PropertyClaim): void {
   const table = claim.table;
   if (!table) return;
-  if (table.get(claim.key) === claim) table.delete(claim.key);
+  if (table.get(claim.key) === claim) table.set(claim.key, null);
   claim.table = null;
 }

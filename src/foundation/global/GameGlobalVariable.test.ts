@@ -164,6 +164,12 @@ describe('GameGlobalVariable', () => {
       expect(order).toEqual([b, a, d, c]);
     });
 
+    it('keeps the layer order of monsters level with each other, on the last stretch and before it', () => {
+      const layer = new Node('layer');
+      const [a, b, c, d] = [200, 45, 200, 45].map((angle) => monsterAt(layer, ...polar(angle)));
+      expect(G.paixuMoster(layer).map((e) => e.script)).toEqual([b, d, a, c]);
+    });
+
     it('follows monsters that arrive, leave, move, die or nest deeper between two orderings', () => {
       const layer = new Node('layer');
       const a = monsterAt(layer, ...polar(45));

@@ -99,6 +99,13 @@ function inFirstQuadrant(angle: number): boolean {
   return angle >= 0 && angle <= 90;
 }
 
+/** Monsters in the first quadrant before the others, and within each, the larger angle (further along) first. */
+function byPathOrder(a: { jiaoben: number }, b: { jiaoben: number }): number {
+  const aFirst = inFirstQuadrant(a.jiaoben);
+  if (aFirst !== inFirstQuadrant(b.jiaoben)) return aFirst ? -1 : 1;
+  return b.jiaoben - a.jiaoben;
+}
+
 export class GameGlobalVariable {
   static nowlevel = 1;
   static teshulevel = 1;
@@ -278,16 +285,14 @@ export class GameGlobalVariable {
 
   /** The living monsters under the parent, the one furthest along the path first. */
   static paixuMoster<T extends MonsterUnit = MonsterUnit>(parent: Node): OrderedMonster<T>[] {
-    const first: OrderedMonster<T>[] = [];
-    const second: OrderedMonster<T>[] = [];
+    const order: OrderedMonster<T>[] = [];
     for (const script of monstersUnder(parent) as unknown as T[]) {
       if (script.isDie) continue;
-      const jiaoben = polarAngle(script.node);
-      (inFirstQuadrant(jiaoben) ? first : second).push({ jiaoben, script });
+      order.push({ jiaoben: polarAngle(script.node), script });
     }
-    first.sort((a, b) => b.jiaoben - a.jiaoben);
-    second.sort((a, b) => b.jiaoben - a.jiaoben);
-    return first.concat(second);
+    // one stable sort in place of two lists sorted apart and joined: the same order, without the copies
+    order.sort(byPathOrder);
+    return order;
   }
 
   /** Arms the mines the monsters have still to reach, up to 20° of path ahead of the lead monster. */
