@@ -185,7 +185,8 @@ describe('entering the game', () => {
     await world.tapOn('btn_retry');
     expect(await world.until(() => startupStatus.entered !== null)).toBe(true);
     expect(startupStatus.entered).toBe(EntryRoad.Hall);
-    expect(guideStep).toHaveBeenCalledTimes(2);
+    // the entry's read threw, its retry read again (the hall reads the guide too once it shows)
+    expect(guideStep.mock.results.slice(0, 2).map((r) => r.type)).toEqual(['throw', 'return']);
     expect(world.requests()).toEqual(['resouce/UI_Entry', 'home/UI_Hall']);
   });
 });
