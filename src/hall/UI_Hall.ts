@@ -27,6 +27,7 @@ import { ResLoader } from '../foundation/res/ResLoader';
 import { GameDataMgr } from '../foundation/save/GameDataMgr';
 import { PlayerDataMgr } from '../foundation/save/PlayerDataMgr';
 import { saveCommit } from '../foundation/save/saveCommit';
+import { restingWorldPosition } from '../foundation/view/screenSpace';
 import { UIBindings } from '../foundation/view/UIBindings';
 import { UIView_Game } from '../foundation/view/UIConfig_Game';
 import { UIView_Home } from '../foundation/view/UIConfig_Home';
@@ -425,7 +426,8 @@ export class UI_Hall extends UIView<UI_Hall_UIBindings> {
     const tab = this.auto_ui?.btn_wareHouseBtn?.node;
     if (!tab?.isValid) return;
     void GuideCtrl.ShowGuide({
-      wPos: tab.convertToWorldSpaceAR({ x: 0, y: 0 }),
+      // back from a battle the camera is still zooming in: the hole goes where the tab stands once it rests
+      wPos: restingWorldPosition(tab),
       size: { width: tab.width, height: tab.height },
       sayStr,
       sayNodePos: { x: 0, y: -250 - (this.node.height - DESIGN_HEIGHT) / 2 },

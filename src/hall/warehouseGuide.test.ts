@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Camera } from '../engine/camera/Camera';
+import { tween } from '../engine/tween';
 import {
   DressUpEquipGuideIndex,
   GameBagGuideIndex,
@@ -52,6 +54,35 @@ describe('the warehouse guides', () => {
     expect(PlayerDataMgr.GetGuideIndexByTaskName(GuideName.仓库升级)).toBe(UpEquipLevelGuideIndex.引导完结);
     expect(world.isOpen(BundleNames.Home, UIView_Home.UI_EquipInfo)).toBe(false);
     expect(world.errors).toEqual([]);
+  });
+
+  it("puts its hole over the warehouse tab while the battle's camera still zooms back from the fight", async () => {
+    const store = savedGame(() => {
+      PlayerDataMgr.SetGuideIndex(GuideName.战斗背包, GameBagGuideIndex.引导完结);
+      PlayerDataMgr.SetGuideIndex(GuideName.仓库升级, UpEquipLevelGuideIndex.引导点击仓库水果2);
+    });
+    const world = await freshHall({ store });
+    // as a battle leaves it: zoomed out and looking lower, on its way back over 0.7 s
+    const camera = Camera.main!;
+    camera.zoomRatio = 0.58;
+    camera.node.y = -50;
+    tween(camera).to(0.7, { zoomRatio: 1 }).start();
+    tween(camera.node).to(0.7, { y: 0 }).start();
+    await world.open(BundleNames.Home, UIView_Home.UI_Hall);
+    expect(await world.until(() => targetShown(world), 3)).toBe(true);
+    await world.run(0.8);
+    const centre = (query: string) => {
+      const { rect } = world.find(query).find((m) => m.visible)!;
+      return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+    };
+    const hole = centre('GuideMask/btnNode');
+    const tab = centre('$btn_wareHouseBtn');
+    // the hole's middle lies on the tab (124 high), not a couple of hundred units below the screen
+    expect(Math.abs(hole.x - tab.x)).toBeLessThan(40);
+    expect(Math.abs(hole.y - tab.y)).toBeLessThan(40);
+    await world.tapOn('GuideMask/btnNode');
+    await world.run(0.8);
+    expect(guideSays()).not.toBe('获得了水果碎片，去给水果升级提升战力吧');
   });
 
   it('after a chapter that unlocks fruits: the notice, the warehouse tab, the first new fruit, its detail', async () => {

@@ -73,5 +73,25 @@ export class CameraSpace extends FittedEachFrame {
   }
 }
 
+/**
+ * Where a point of `node` stands in the world once the camera is back at rest. A node on a layer pinned to the
+ * screen moves through the world while the camera zooms (the layer undoes the zoom); something placed in the
+ * world from it, such as the guide's hole, belongs where it ends up when the camera settles.
+ */
+export function restingWorldPosition(node: Node, local: { x: number; y: number } = { x: 0, y: 0 }) {
+  const world = node.convertToWorldSpaceAR(local);
+  let layer: Node | null = node;
+  while (layer && !layer.getComponent(ScreenSpace)) layer = layer.parent;
+  const parent = layer?.parent;
+  if (!layer || !parent) return world;
+  const onLayer = layer.convertToNodeSpaceAR(world);
+  // at rest the layer stands in the middle of its parent's area, at scale 1 (see ScreenSpace)
+  const area = parent.getContentRect();
+  return parent.convertToWorldSpaceAR({
+    x: area.x + area.width / 2 + onLayer.x,
+    y: area.y + area.height / 2 + onLayer.y,
+  });
+}
+
 registerClass('ScreenSpace', ScreenSpace);
 registerClass('CameraSpace', CameraSpace);
